@@ -1,0 +1,4 @@
+// One place installs the official mocks and the app's fakes for every test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
