@@ -1,0 +1,47 @@
+import { aboutTextsEn, aboutTextsRu } from './about_texts';
+
+type Texts = typeof aboutTextsEn | typeof aboutTextsRu;
+
+const languages: [string, Texts, string, string[], number][] = [
+  [
+    'en',
+    aboutTextsEn,
+    'What is Tarot? ',
+    ['Major Arcana', 'The Wands', 'The Cups', 'The Swords', 'The Coins'],
+    4,
+  ],
+  ['ru', aboutTextsRu, 'Что такое Таро? ', ['Старшие Арканы', 'Посохи', 'Кубки', 'Мечи', 'Пентакли'], 7],
+];
+
+// Paragraph positions of the section names in the suits text: the opening paragraph,
+// then the major arcana (name + description), then four suits (name + description + other names).
+const namePositions = [1, 3, 6, 9, 12];
+
+describe.each(languages)('%s about texts', (_language, texts, opening, sectionNames, whatIsCount) => {
+  const paragraphs = (text: string) => text.split('\n\n');
+
+  it.each([
+    ['aboutWhatIsTarot', whatIsCount],
+    ['aboutSuits', 15],
+    ['aboutImportant', 2],
+  ] as const)('%s has %i clean paragraphs', (key, count) => {
+    const list = paragraphs(texts[key]);
+    expect(list).toHaveLength(count);
+    for (const p of list) {
+      expect(p).not.toMatch(/[\r\n]/);
+      expect(p).toBe(p.trim());
+      expect(p).not.toBe('');
+    }
+  });
+
+  it('opens the tarot text with the question', () => {
+    expect(texts.aboutWhatIsTarot.startsWith(opening)).toBe(true);
+  });
+
+  it('places each section name before its dashed description', () => {
+    const list = paragraphs(texts.aboutSuits);
+    expect(namePositions.map((i) => list[i])).toEqual(sectionNames);
+    const dashed = list.flatMap((p, i) => (p.startsWith('– ') ? [i] : []));
+    expect(dashed).toEqual(namePositions.map((i) => i + 1));
+  });
+});
