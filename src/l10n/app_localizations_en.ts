@@ -1,0 +1,38 @@
+import { creditsSiteName, feedbackAddress } from '../config';
+import { AppLocalizations, type Messages } from './app_localizations';
+
+export const englishMessages: Messages = {
+  appTitle: 'Tarot Reading',
+  tabAbout: 'About Tarot',
+  tabHome: 'Home',
+  settings: 'Settings',
+  homeTitle: 'Tarot Cards Reading',
+  hintWelcome: 'Welcome to the Magic\nWorld of Tarot',
+  hintFocus: 'Focus on your question.\nAnd tap the Button\nto get a card',
+  hintAnswerReady: 'Your Answer is here.\nAre you ready to know it?',
+  hintTapCard: 'Tap the Card to find out\nwhat it means!',
+  hintFullScreen: '(Tap to see full screen)',
+  back: 'Back',
+  zoomIn: 'Zoom In',
+  language: 'Language',
+  rateUs: 'Rate us',
+  rateUsDetails: 'If you like the app, please, support us with 5*',
+  feedback: 'Feedback / suggestions',
+  feedbackDetails: `If you have any feedback or suggestions, feel free to write us: ${feedbackAddress}`,
+  imageCredits: creditsSiteName,
+  // The credits notice reads the same in every language.
+  imageCreditsDetails:
+    `The card images are used with the authorization of ${creditsSiteName}.\n\n` +
+    `All texts and graphics of the ${creditsSiteName} site belong to the site and its owners.`,
+  tryOtherApp: 'Try Orvessa',
+  privacyPolicy: 'Privacy Policy',
+  aboutTitle: 'About Tarot Cards',
+  aboutSuitsTitle: 'Tarot Suits',
+  aboutImportantTitle: 'Important!',
+};
+
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor() {
+    super(englishMessages);
+  }
+}

@@ -1,0 +1,36 @@
+import { feedbackAddress } from '../config';
+import { AppLocalizations, type Messages } from './app_localizations';
+import { englishMessages } from './app_localizations_en';
+
+export const russianMessages: Messages = {
+  appTitle: 'Гадания Таро',
+  tabAbout: 'О Таро',
+  tabHome: 'Гадать',
+  settings: 'Настройки',
+  homeTitle: 'Гадания на Таро',
+  hintWelcome: 'Добро пожаловать в\nМагический мир Таро',
+  hintFocus: 'Сфокусируйтесь\nна вашем вопросе.\nИ нажмите кнопку,\nчтобы получить карту',
+  hintAnswerReady: 'Ваш ответ уже здесь.\nГотовы узнать его?',
+  hintTapCard: 'Переверните карту, \nчтобы узнать значение!',
+  hintFullScreen: '(Нажмите, чтобы увеличить)',
+  back: 'Назад',
+  zoomIn: 'Рассмотреть',
+  language: 'Язык',
+  rateUs: 'Оцените приложение',
+  rateUsDetails: 'Если вам нравится приложение, поддержите нас, поставив 5*',
+  feedback: 'Пожелания / замечания',
+  feedbackDetails: `Если у вас есть замечания, предложения или пожелания, напишите нам: ${feedbackAddress}`,
+  imageCredits: englishMessages.imageCredits,
+  imageCreditsDetails: englishMessages.imageCreditsDetails,
+  tryOtherApp: 'Orvessa',
+  privacyPolicy: englishMessages.privacyPolicy,
+  aboutTitle: 'О картах Таро',
+  aboutSuitsTitle: 'Масти Таро',
+  aboutImportantTitle: 'Важно!',
+};
+
+export class AppLocalizationsRu extends AppLocalizations {
+  constructor() {
+    super(russianMessages);
+  }
+}
