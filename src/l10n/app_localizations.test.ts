@@ -66,7 +66,8 @@ describe('catalogues', () => {
   });
 
   it('ends the feedback detail with the feedback address in every language', () => {
-    for (const catalogue of [en, es, ru]) expect(catalogue.feedbackDetails).toMatch(/: feedback@example\.com$/);
+    for (const catalogue of [en, es, ru])
+      expect(catalogue.feedbackDetails).toMatch(/: feedback@example\.com$/);
   });
 
   it('cannot be changed once made', () => {

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { type Arcana, arcanaName, type ArcanaName } from '../cards/arcana';
 import { Locale } from './locale';
 
 /** Every message key of the app with its text in one language. */
@@ -28,18 +29,31 @@ export interface Messages {
   readonly aboutTitle: string;
   readonly aboutSuitsTitle: string;
   readonly aboutImportantTitle: string;
+  readonly aboutWhatIsTarot: string;
+  readonly aboutSuits: string;
+  readonly aboutImportant: string;
+  /** The two card families: one title and one description per card. */
+  readonly cardTitles: Readonly<Record<ArcanaName, string>>;
+  readonly cardDescriptions: Readonly<Record<ArcanaName, string>>;
 }
 
 // The accessors of the catalogue are the message keys themselves.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Messages {}
 
 /** The texts of one language. Every text the user reads comes from here. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class AppLocalizations {
   protected constructor(messages: Messages) {
     Object.assign(this, messages);
     Object.freeze(this);
+  }
+
+  cardTitle(card: Arcana): string {
+    return this.cardTitles[arcanaName(card)];
+  }
+
+  cardDescription(card: Arcana): string {
+    return this.cardDescriptions[arcanaName(card)];
   }
 
   static readonly delegate: AppLocalizationsDelegate;
@@ -47,9 +61,12 @@ export abstract class AppLocalizations {
 
 // The language files extend the class above, so they are required only when first asked for.
 const catalogues: Record<string, () => AppLocalizations> = {
-  en: () => new (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn(),
-  es: () => new (require('./app_localizations_es') as typeof import('./app_localizations_es')).AppLocalizationsEs(),
-  ru: () => new (require('./app_localizations_ru') as typeof import('./app_localizations_ru')).AppLocalizationsRu(),
+  en: () =>
+    new (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn(),
+  es: () =>
+    new (require('./app_localizations_es') as typeof import('./app_localizations_es')).AppLocalizationsEs(),
+  ru: () =>
+    new (require('./app_localizations_ru') as typeof import('./app_localizations_ru')).AppLocalizationsRu(),
 };
 
 /** A new catalogue for the locale's language; country and script play no part. */
@@ -87,6 +104,13 @@ export class AppLocalizationsDelegate {
 
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
+/** The locale the app speaks now, as the root resolved it. */
+export const LocaleContext = createContext<Locale>(new Locale('en'));
+
+export function useLocaleInForce(): Locale {
+  return useContext(LocaleContext);
+}
+
 /** The catalogue in scope, or null outside the app shell. */
 export function useOptionalAppLocalizations(): AppLocalizations | null {
   return useContext(AppLocalizationsContext);
@@ -95,7 +119,8 @@ export function useOptionalAppLocalizations(): AppLocalizations | null {
 /** The catalogue in force; a screen outside the app shell is a programming error. */
 export function useAppLocalizations(): AppLocalizations {
   const catalogue = useContext(AppLocalizationsContext);
-  if (!catalogue) throw new Error('useAppLocalizations() called outside the app shell: no catalogue in scope');
+  if (!catalogue)
+    throw new Error('useAppLocalizations() called outside the app shell: no catalogue in scope');
   return catalogue;
 }
 

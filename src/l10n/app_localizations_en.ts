@@ -1,5 +1,8 @@
 import { creditsSiteName, feedbackAddress } from '../config';
+import { aboutTextsEn } from './about_texts';
 import { AppLocalizations, type Messages } from './app_localizations';
+import { englishCardTitles } from './card_titles';
+import { cardDescriptionsIn } from './card_texts';
 
 export const englishMessages: Messages = {
   appTitle: 'Tarot Reading',
@@ -29,6 +32,9 @@ export const englishMessages: Messages = {
   aboutTitle: 'About Tarot Cards',
   aboutSuitsTitle: 'Tarot Suits',
   aboutImportantTitle: 'Important!',
+  ...aboutTextsEn,
+  cardTitles: englishCardTitles,
+  cardDescriptions: cardDescriptionsIn('en'),
 };
 
 export class AppLocalizationsEn extends AppLocalizations {

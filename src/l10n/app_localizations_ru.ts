@@ -1,6 +1,9 @@
 import { feedbackAddress } from '../config';
 import { AppLocalizations, type Messages } from './app_localizations';
 import { englishMessages } from './app_localizations_en';
+import { cardDescriptionsIn } from './card_texts';
+import { aboutTextsRu } from './about_texts';
+import { russianCardTitles } from './card_titles';
 
 export const russianMessages: Messages = {
   appTitle: 'Гадания Таро',
@@ -27,6 +30,9 @@ export const russianMessages: Messages = {
   aboutTitle: 'О картах Таро',
   aboutSuitsTitle: 'Масти Таро',
   aboutImportantTitle: 'Важно!',
+  ...aboutTextsRu,
+  cardTitles: russianCardTitles,
+  cardDescriptions: cardDescriptionsIn('ru'),
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

@@ -1,0 +1,223 @@
+// Start-up, the root of the app (language, shell, analytics) and the tabbed main page.
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import {
+  createRef,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AdState, AdStateContext } from './ad_helper';
+import { YandexAdsApi } from './ads_bridge/host_api';
+import { YandexAds } from './ads_bridge/yandex_ads';
+import { darkBrown, manuscriptImage, selectedTabColor } from './consts';
+import { debugLog, reportUncaughtError, unawaited } from './debug_log';
+import {
+  AppLocalizationsContext,
+  appTitleOf,
+  LocaleContext,
+  lookupAppLocalizations,
+  useAppLocalizations,
+  useLocaleInForce,
+} from './l10n/app_localizations';
+import { Locale, resolveLocale } from './l10n/locale';
+import { createScreenViewReporter, navigationRef, type RootStackParamList, routes } from './navigation';
+import { AboutScreen } from './pages/about';
+import { HomeScreen } from './pages/home';
+import { OneCardDescription } from './pages/one_card_description';
+import { SettingsScreen } from './pages/settings';
+import { analyticsService } from './platform/analytics';
+import { useDeviceLocales } from './platform/device_languages';
+import { mobileAds } from './platform/mobile_ads';
+import { requestPortraitOrientations } from './platform/orientation';
+import { preferencesStore } from './platform/preferences';
+import { RootBuildContext, useRootBuild } from './root_build';
+import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
+
+/** The one handle on the live root, through which the settings screen changes the language. */
+export interface MyAppState {
+  readonly locale: Locale | null;
+  getSavedLocale(): Promise<Locale | null>;
+  setLocale(locale: Locale): Promise<void>;
+}
+
+export const myAppStateKey = createRef<MyAppState>();
+
+export const savedLocaleKey = 'locale';
+
+/** The language chosen on an earlier run: exactly "en" or "ru", anything else is no choice. */
+export async function getSavedLocale(): Promise<Locale | null> {
+  const store = await preferencesStore();
+  const saved = await store.getString(savedLocaleKey);
+  debugLog(`gotString: ${saved}`);
+  return saved === 'en' || saved === 'ru' ? new Locale(saved) : null;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const fonts = {
+  Gafata: require('../assets/fonts/Philosopher-Regular.ttf'),
+  Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
+};
+
+export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
+  const [locale, setLocaleState] = useState<Locale | null>(null);
+  const localeRef = useRef<Locale | null>(null);
+  const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
+  const deviceLocales = useDeviceLocales();
+  useFonts(fonts);
+
+  const applyLocale = useCallback((next: Locale | null) => {
+    localeRef.current = next;
+    setLocaleState(next);
+    // A new value even for the same language: the root is rebuilt on every choice.
+    rebuild();
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get locale() {
+        return localeRef.current;
+      },
+      getSavedLocale,
+      async setLocale(next: Locale) {
+        applyLocale(next);
+      },
+    }),
+    [applyLocale],
+  );
+
+  // The saved language is read only once the root is on screen, so start-up never waits for storage.
+  useEffect(() => {
+    unawaited(getSavedLocale().then(applyLocale));
+  }, [applyLocale]);
+
+  // Asked again at every build, as the system may drop the request when the app is re-created.
+  useEffect(() => {
+    unawaited(requestPortraitOrientations());
+  });
+
+  const resolved = resolveLocale(locale, deviceLocales);
+  const localeName = resolved.toString();
+  const catalogue = useMemo(() => lookupAppLocalizations(new Locale(localeName)), [localeName]);
+  const inForce = useMemo(() => new Locale(localeName), [localeName]);
+  const reportScreenView = useMemo(() => createScreenViewReporter(), []);
+
+  return (
+    <RootBuildContext.Provider value={buildCount}>
+      <LocaleContext.Provider value={inForce}>
+        <AppLocalizationsContext.Provider value={catalogue}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={DarkTheme}
+              documentTitle={{ formatter: () => appTitleOf(catalogue) }}
+              onReady={() => reportScreenView(navigationRef.getRootState())}
+              onStateChange={reportScreenView}
+            >
+              <StatusBar style="light" />
+              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                <Stack.Screen name={routes.main} component={MainPage} />
+                <Stack.Screen name={routes.cardDescription} component={OneCardDescription} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </AppLocalizationsContext.Provider>
+      </LocaleContext.Provider>
+    </RootBuildContext.Provider>
+  );
+}
+
+const tabScreens = [AboutScreen, HomeScreen, SettingsScreen] as const;
+
+export function MainPage() {
+  const l10n = useAppLocalizations();
+  const locale = useLocaleInForce();
+  const [selectedTab, setSelectedTab] = useState(1);
+  useRootBuild();
+  debugLog(`MainPage build Locale:${locale.toString()}`);
+
+  const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);
+  const tabs: BottomBarItem[] = [
+    { icon: 'help-outline', label: l10n.tabAbout, testID: 'tab-about' },
+    { icon: 'home', label: l10n.tabHome, testID: 'tab-home' },
+    { icon: 'settings', label: l10n.settings, testID: 'tab-settings' },
+  ];
+  // Only the selected screen exists: leaving a tab discards its screen and its state.
+  const Screen = tabScreens[selectedTab];
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <ImageBackground source={manuscriptImage} resizeMode="stretch" style={styles.content}>
+        <View testID="banner-slot" style={styles.bannerSlot}></View>
+        <View testID="tab-content" style={styles.tabContent}>
+          <Screen key={selectedTab} />
+        </View>
+      </ImageBackground>
+      <BottomBar
+        role="tab"
+        items={tabs}
+        currentIndex={selectedTab}
+        selectedColor={selectedTabColor}
+        onTap={onMainBottomNavBarTapped}
+      />
+    </SafeAreaView>
+  );
+}
+
+// The root is registered at once, as the platform requires, and shows the app once start-up runs it.
+let runningApp: ReactElement | null = null;
+const appListeners = new Set<() => void>();
+
+function subscribeToApp(listener: () => void): () => void {
+  appListeners.add(listener);
+  return () => appListeners.delete(listener);
+}
+
+export function AppHost() {
+  return useSyncExternalStore(subscribeToApp, () => runningApp);
+}
+
+function run(app: ReactElement): void {
+  runningApp = app;
+  appListeners.forEach((listener) => listener());
+}
+
+/** Start-up: the ad SDKs are started without waiting, Firebase is waited for, then the root runs. */
+export async function main(): Promise<void> {
+  const adState = new AdState(mobileAds().initialize());
+  // Nobody waits for the SDK's start; the banners simply never come when it fails.
+  adState.initialization.catch(() => {});
+  unawaited(new YandexAds(new YandexAdsApi()).initialize());
+  try {
+    await analyticsService().initialize();
+  } catch (error) {
+    // Without Firebase the app still runs: screen views fail and are logged one by one.
+    reportUncaughtError(error);
+  }
+  run(
+    <AdStateContext.Provider value={adState}>
+      <MyApp ref={myAppStateKey} />
+    </AdStateContext.Provider>,
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBrown },
+  content: { flex: 1 },
+  bannerSlot: { height: 50, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
+  tabContent: { flex: 1, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setUncaughtErrorHandler } from './debug_log';
+import { AppHost, main } from './main';
+import { setAnalyticsService } from './platform/analytics';
+import { setDefaultBinaryMessenger } from './platform/binary_messenger';
+import { setMobileAds } from './platform/mobile_ads';
+import { resetFakes, settle } from './test_support/app_harness';
+
+afterEach(() => {
+  resetFakes();
+  setMobileAds(null);
+  setDefaultBinaryMessenger(null);
+});
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('main', () => {
+  function installFakes() {
+    const events: string[] = [];
+    const firebase = deferred();
+    setMobileAds({
+      initialize: () => {
+        events.push('ads start');
+        return new Promise(() => {});
+      },
+    });
+    setDefaultBinaryMessenger({
+      send: async (channel) => {
+        events.push(channel.slice(channel.lastIndexOf('YandexAdsApi')));
+        return null;
+      },
+    });
+    setAnalyticsService({
+      initialize: () => {
+        events.push('firebase');
+        return firebase.promise;
+      },
+      logScreenView: async () => {},
+    });
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((e) => errors.push(e));
+    return { events, firebase, errors };
+  }
+
+  it('starts both ad networks without waiting, then waits for Firebase alone before the root runs', async () => {
+    const { events, firebase } = installFakes();
+    render(<AppHost />);
+    const started = main();
+    await settle();
+    expect(events).toEqual(['ads start', 'YandexAdsApi.initialize', 'firebase']);
+    expect(screen.queryByTestId('tab-home')).toBeNull();
+    await act(async () => firebase.resolve());
+    await started;
+    await settle();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+  });
+
+  it('still runs the app when Firebase fails to start, and logs why', async () => {
+    const { firebase, errors } = installFakes();
+    render(<AppHost />);
+    const started = main();
+    await act(async () => firebase.reject(new Error('no Firebase config')));
+    await started;
+    await settle();
+    expect(screen.getByTestId('tab-home')).toBeTruthy();
+    expect(errors).toContainEqual(new Error('no Firebase config'));
+  });
+});

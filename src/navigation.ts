@@ -1,0 +1,49 @@
+// The app's page stack: its routes, and the screen views it reports to analytics.
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+
+import type { Arcana } from './cards/arcana';
+import { analyticsService } from './platform/analytics';
+
+export const routes = {
+  main: 'MainPage',
+  cardDescription: 'OneCardDescription',
+} as const;
+
+export type RootStackParamList = {
+  [routes.main]: undefined;
+  [routes.cardDescription]: { arcana: Arcana };
+};
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * The names analytics sees. Only the first page has one ("/", the usual name of a
+ * navigator's first page); the description page is unnamed and never reported.
+ */
+export const reportedScreenNames: Partial<Record<string, string>> = { [routes.main]: '/' };
+
+function focusedRoute(state: NavigationState | undefined): { key: string; name: string } | undefined {
+  return state ? state.routes[state.index] : undefined;
+}
+
+/**
+ * Reports a screen view whenever a named page becomes the current one: at start, and
+ * each time the page above it is popped. Modal dialogs are not routes, so never reported.
+ */
+export function createScreenViewReporter(log: (error: unknown) => void = console.log) {
+  let lastKey: string | undefined;
+  return (state: NavigationState | undefined): void => {
+    const route = focusedRoute(state);
+    if (!route || route.key === lastKey) return;
+    lastKey = route.key;
+    const name = reportedScreenNames[route.name];
+    if (name === undefined) return;
+    let report: Promise<void>;
+    try {
+      report = analyticsService().logScreenView(name);
+    } catch (error) {
+      report = Promise.reject(error);
+    }
+    report.catch(log);
+  };
+}

@@ -1,0 +1,10 @@
+import { debugLog } from '../debug_log';
+import type { AnalyticsService } from './analytics';
+
+// The web version sends nothing anywhere; development builds show what would be reported.
+export const platformAnalytics: AnalyticsService = {
+  async initialize() {},
+  async logScreenView(screenName) {
+    debugLog(`screen_view: ${screenName}`);
+  },
+};

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFontFamily, darkBrown, unselectedTabColor } from '../consts';
+
+export interface BottomBarItem {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  testID: string;
+}
+
+interface Props {
+  items: readonly BottomBarItem[];
+  currentIndex: number;
+  selectedColor: string;
+  onTap: (index: number) => void;
+  /** Tabs switch what the page shows; actions (the description page's bar) do something. */
+  role: 'tab' | 'button';
+}
+
+/** The dark bar at the bottom of a page, every label always shown. */
+export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: Props) {
+  return (
+    <View style={styles.bar} accessibilityRole={role === 'tab' ? 'tablist' : 'toolbar'}>
+      {items.map((item, index) => {
+        const color = index === currentIndex ? selectedColor : unselectedTabColor;
+        return (
+          <Pressable
+            key={item.testID}
+            testID={item.testID}
+            style={styles.item}
+            accessibilityRole={role}
+            accessibilityState={role === 'tab' ? { selected: index === currentIndex } : undefined}
+            accessibilityLabel={item.label}
+            onPress={() => onTap(index)}
+          >
+            <MaterialIcons name={item.icon} size={24} color={color} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: darkBrown, minHeight: 56 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { fontFamily: bodyFontFamily, fontSize: 14, marginTop: 2 },
+});
