@@ -31,7 +31,10 @@ export const googleBannerUnitIdAndroid = setting(
   'googleBannerUnitIdAndroid',
   'ca-app-pub-3940256099942544/6300978111',
 );
-export const googleBannerUnitIdIos = setting('googleBannerUnitIdIos', 'ca-app-pub-3940256099942544/2934735716');
+export const googleBannerUnitIdIos = setting(
+  'googleBannerUnitIdIos',
+  'ca-app-pub-3940256099942544/2934735716',
+);
 export const googleInterstitialUnitIdAndroid = setting(
   'googleInterstitialUnitIdAndroid',
   'ca-app-pub-3940256099942544/1033173712',

@@ -32,7 +32,8 @@ describe('card descriptions', () => {
         for (const p of text.split('\n\n')) {
           if (markers.has(p as never)) continue;
           const other = seen.get(p);
-          if (other && other !== arcanaName(card)) repeats.push(`${arcanaName(card)} / ${other}: ${p.slice(0, 50)}`);
+          if (other && other !== arcanaName(card))
+            repeats.push(`${arcanaName(card)} / ${other}: ${p.slice(0, 50)}`);
           seen.set(p, arcanaName(card));
         }
       }
@@ -42,7 +43,8 @@ describe('card descriptions', () => {
 });
 
 describe('descriptionProblems', () => {
-  const para = (n: number, len = 200) => Array.from({ length: n }, (_, i) => `${'Word '.repeat(len / 5 - 1)}p${i}.`);
+  const para = (n: number, len = 200) =>
+    Array.from({ length: n }, (_, i) => `${'Word '.repeat(len / 5 - 1)}p${i}.`);
   const major = (picture: number, comment: number, meaning: number, advice: number) =>
     [
       ...para(picture),
@@ -56,7 +58,9 @@ describe('descriptionProblems', () => {
 
   it('accepts a sound major text and a sound suit text', () => {
     expect(descriptionProblems(major(2, 1, 3, 2), 'major', 'en')).toEqual([]);
-    const suit = [...para(1), '*** Значение в Таро ***', ...para(3), '*** СОВЕТЫ ***', ...para(2)].join('\n\n');
+    const suit = [...para(1), '*** Значение в Таро ***', ...para(3), '*** СОВЕТЫ ***', ...para(2)].join(
+      '\n\n',
+    );
     expect(descriptionProblems(suit, 'suit', 'ru')).toEqual([]);
   });
 
@@ -74,7 +78,9 @@ describe('descriptionProblems', () => {
   });
 
   it('rejects a separator in a suit text and the major advice heading there', () => {
-    const suit = [...para(1), '***', '*** Значение в Таро ***', ...para(2), '*** СОВЕТ ***', ...para(1)].join('\n\n');
+    const suit = [...para(1), '***', '*** Значение в Таро ***', ...para(2), '*** СОВЕТ ***', ...para(1)].join(
+      '\n\n',
+    );
     const problems = descriptionProblems(suit, 'suit', 'ru').join('; ');
     expect(problems).toMatch(/separator/);
     expect(problems).toMatch(/СОВЕТЫ \*\*\*" occurs 0/);

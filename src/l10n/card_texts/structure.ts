@@ -51,7 +51,8 @@ export function descriptionProblems(text: string, kind: CardKind, language: Text
   });
 
   const count = (m: string) => paragraphs.filter((p) => p === m).length;
-  const expected = kind === 'major' ? [markers.separator, markers.meaning, advice] : [markers.meaning, advice];
+  const expected =
+    kind === 'major' ? [markers.separator, markers.meaning, advice] : [markers.meaning, advice];
   for (const m of expected) if (count(m) !== 1) problems.push(`"${m}" occurs ${count(m)} times, not once`);
   if (kind === 'suit' && count(markers.separator) !== 0) problems.push('a suit text has the "***" separator');
   const stray = paragraphs.filter((p) => p.includes('***') && !expected.includes(p as never));
