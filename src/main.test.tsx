@@ -57,8 +57,10 @@ describe('setLocale through the root key', () => {
     expect(screen.getByTestId('screen-title')).toHaveTextContent('Settings');
     await act(() => myAppStateKey.current!.setLocale(new Locale('ru')));
     expect(screen.getByTestId('screen-title')).toHaveTextContent('Настройки');
-    barLabels().forEach((tab, i) => expect(within(tab).getByText(['О Таро', 'Гадать', 'Настройки'][i])).toBeTruthy());
-    expect(screen.getByTestId('tab-settings').props.accessibilityState).toEqual({ selected: true });
+    barLabels().forEach((tab, i) =>
+      expect(within(tab).getByText(['О Таро', 'Гадать', 'Настройки'][i])).toBeTruthy(),
+    );
+    expect(screen.getByTestId('tab-settings')).toBeSelected();
     expect(myAppStateKey.current!.locale?.toString()).toBe('ru');
   });
 
@@ -78,12 +80,12 @@ describe('setLocale through the root key', () => {
 describe('the main page', () => {
   it('starts on the reading tab and shows only the selected screen', async () => {
     await renderApp();
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.getAllByTestId('screen-title')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('tab-about'));
     expect(screen.getByTestId('screen-title')).toHaveTextContent('About Tarot Cards');
-    expect(screen.getByTestId('tab-about').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('tab-home').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('tab-about')).toBeSelected();
+    expect(screen.getByTestId('tab-home')).not.toBeSelected();
   });
 
   it('keeps a banner-high slot above the content whether or not a banner is there', async () => {

@@ -1,4 +1,4 @@
-import { serve } from '../../tools/serve.mjs';
+import { serve } from '../../tools/static_server';
 import { findChromium } from './chromium';
 
 // One server for the whole run; the web build itself is made by `npm run build:web` before.

@@ -22,7 +22,7 @@ interface Props {
 /** The dark bar at the bottom of a page, every label always shown. */
 export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole={role === 'tab' ? 'tablist' : 'toolbar'}>
+    <View style={styles.bar} role={role === 'tab' ? 'tablist' : 'toolbar'}>
       {items.map((item, index) => {
         const color = index === currentIndex ? selectedColor : unselectedTabColor;
         return (
@@ -30,9 +30,9 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: P
             key={item.testID}
             testID={item.testID}
             style={styles.item}
-            accessibilityRole={role}
-            accessibilityState={role === 'tab' ? { selected: index === currentIndex } : undefined}
-            accessibilityLabel={item.label}
+            role={role}
+            aria-selected={role === 'tab' ? index === currentIndex : undefined}
+            aria-label={item.label}
             onPress={() => onTap(index)}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />

@@ -1,0 +1,37 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught errors of the page, which every test expects to stay empty. */
+  pageErrors: Error[];
+}
+
+let browser: Browser | null = null;
+
+export async function sharedBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Opens the app in a new browser profile with the given language and phone-sized window. */
+export async function openApp({
+  locale = 'en-US',
+  query = '',
+  viewport = { width: 390, height: 844 },
+}: { locale?: string; query?: string; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+  const context = await (await sharedBrowser()).newContext({ locale, viewport });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(`${process.env.E2E_BASE_URL}/${query ? `?${query}` : ''}`);
+  await page.getByTestId('tab-home').waitFor();
+  return { page, context, pageErrors };
+}
