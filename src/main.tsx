@@ -37,6 +37,7 @@ import { createScreenViewReporter, navigationRef, type RootStackParamList, route
 import { AboutScreen } from './pages/about';
 import { HomeScreen } from './pages/home';
 import { OneCardDescription } from './pages/one_card_description';
+import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
 import { useDeviceLocales } from './platform/device_languages';
@@ -132,6 +133,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                 <Stack.Screen name={routes.main} component={MainPage} />
                 <Stack.Screen name={routes.cardDescription} component={OneCardDescription} />
+              <Stack.Screen name={routes.privacyPolicy} component={PrivacyPolicyPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>

@@ -7,11 +7,13 @@ import { analyticsService } from './platform/analytics';
 export const routes = {
   main: 'MainPage',
   cardDescription: 'OneCardDescription',
+  privacyPolicy: 'PrivacyPolicy',
 } as const;
 
 export type RootStackParamList = {
   [routes.main]: undefined;
   [routes.cardDescription]: { arcana: Arcana };
+  [routes.privacyPolicy]: { address: string; headers: Record<string, string> };
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
