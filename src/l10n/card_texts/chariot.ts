@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const chariot: CardDescriptions = {
-  en: `A crowned charioteer stands upright in a square chariot, under a canopy scattered with stars. His crown marks a mastery over himself that was won, not inherited; the starry canopy says he travels under the protection of the heavens and carries their order with him wherever he goes. The square body of the chariot echoes the Emperor's throne: the same firm base, now set in motion.
+  en: `A crowned charioteer stands tall in a square chariot, under a canopy scattered with stars. His crown marks a mastery over himself that was won, not inherited; the starry canopy says he travels under the protection of the heavens and carries their order with him wherever he goes. The square body of the chariot echoes the Emperor’s throne: the same firm base, now set in motion.
 
 Two sphinxes draw the chariot, one dark and one light. By nature they would pull in different directions, as instinct and reason do, or desire and duty. He steers them less with his hands than with his will. Everything moving forward here is held together by his focus, and it would scatter the moment he lost it.
 
@@ -15,7 +15,7 @@ In love the card speaks of moving a relationship forward with purpose: moving in
 
 In work and money the Chariot is a card of success through effort: a promotion earned, a competition, a project driven to completion, a journey or relocation for work. Results come to those who keep a clear direction and do not scatter their energy.
 
-Inwardly, it is the strength to master your own opposites and make fear and hope pull together. When its energy is blocked, you feel stuck, torn between conflicting wishes, the wheels spinning on one spot. When it is excessive, it turns into aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
+Inwardly, it is the strength to master your own opposites and make fear and hope pull together. When the chariot stalls, you feel stuck, torn between conflicting wishes, the wheels spinning on one spot. When it races out of control, it turns into aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
 
 *** ADVICE ***
 
@@ -36,7 +36,7 @@ Look at your two sphinxes: the part of you that wants to rush and the part that 
 
 В работе и деньгах Колесница — карта успеха, добытого усилием: заслуженное повышение, конкурс, проект, доведённый до финиша, поездка или переезд по работе. Результат приходит к тем, кто держит ясное направление и не распыляет силы.
 
-Во внутренней жизни это умение подчинить собственные противоположности, заставить страх и надежду тянуть в одну сторону. Когда эта энергия заблокирована, вы буксуете, разрываясь между противоречивыми желаниями, и колёса крутятся на месте. Когда её слишком много, она оборачивается агрессией, нетерпением, потребностью выигрывать каждый спор и контролем, который не оставляет места другим.
+Внутри вас это умение подчинить собственные противоположности, заставить страх и надежду тянуть в одну сторону. Когда колесница встаёт, вы буксуете, разрываясь между противоречивыми желаниями, и колёса крутятся на месте. Когда она несётся без удержу, напор оборачивается агрессией, нетерпением, потребностью выигрывать каждый спор и контролем, который не оставляет места другим.
 
 *** СОВЕТ ***
 

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const emperor: CardDescriptions = {
-  en: `A bearded ruler sits on a square throne of stone, heavy and unmoving. The square is the shape of order: four corners, four walls, a foundation that holds. The throne is carved with ram heads, the sign of Aries, which stands for the drive to lead, to push forward and to defend one's ground.
+  en: `A bearded ruler sits on a square throne of stone, heavy and unmoving. The square is the shape of order: four corners, four walls, a foundation that holds. The throne is carved with ram heads, the sign of Aries, which stands for the drive to lead, to push forward and to defend one’s ground.
 
 He wears a red mantle, the colour of power and of blood he is willing to spend for what he protects, and holds a sceptre as the emblem of his authority. Behind him rise bare mountains, hard, high and enduring. His kingdom is built on rock, not on flowers, and he has paid for every stone.
 
@@ -15,7 +15,7 @@ In love the card brings stability, loyalty and a partner who shows love through 
 
 In work and money the Emperor is a strong card for leadership, promotion, founding a business, putting finances in order, dealing with institutions and contracts. Discipline pays off now, and so does taking responsibility openly instead of waiting to be handed it.
 
-Inwardly, he is your capacity to govern yourself: to keep routines, make decisions and stand by them. Blocked, this energy shows as chaos, dependence on others' permission, an inability to say no. In excess, it becomes tyranny over yourself or others, a cold perfectionism, a heart behind stone walls.
+Within you, he is the ruler of your own days: the one who keeps routines, makes decisions and stands by them. Blocked, this energy shows as chaos, dependence on others’ permission, an inability to say no. In excess, it becomes tyranny over yourself or others, a cold perfectionism, a heart behind stone walls.
 
 *** ADVICE ***
 
@@ -28,7 +28,7 @@ Make one decision you have been postponing and announce it calmly. Then, as a co
 
 ***
 
-Императрица даёт жизни расти, Император даёт ей форму, чтобы она могла устоять. Его число четыре — устойчивость, закон, отец, который проводит границы, внутри которых детям безопасно играть. Его свет — ответственность, защита и ясный порядок. Его тень — жёсткость, тотальный контроль и страх, что всё рассыплется, стоит ему ослабить хватку.
+Императрица даёт жизни расти, Император даёт ей форму, чтобы она могла устоять. Его число четыре — устойчивость, закон, отец, который проводит границы, внутри которых детям безопасно играть. Его свет — ответственность, защита и ясный порядок. Его тень — жёсткость, желание всё держать под контролем и страх, что всё рассыплется, стоит ему ослабить хватку.
 
 *** Значение в Таро ***
 
@@ -36,7 +36,7 @@ Make one decision you have been postponing and announce it calmly. Then, as a co
 
 В работе и финансах это сильная карта для руководства, повышения, открытия своего дела, наведения порядка в деньгах, дел с документами и учреждениями. Дисциплина сейчас окупается, как и готовность открыто взять на себя ответственность, не дожидаясь, пока её вручат.
 
-Во внутренней жизни Император — ваше умение управлять собой: держать режим, принимать решения и стоять на своём. Если эта сила подавлена, наступает хаос, вы ждёте чужого разрешения и не умеете сказать «нет». Если её через край — тирания над собой и близкими, холодный перфекционизм, сердце за каменной стеной.
+В душе Император — это умение управлять собой: держать режим, принимать решения и стоять на своём. Если эта сила подавлена, наступает хаос, вы ждёте чужого разрешения и не умеете сказать «нет». Если её через край — тирания над собой и близкими, холодный перфекционизм, сердце за каменной стеной.
 
 *** СОВЕТ ***
 

@@ -7,7 +7,7 @@ Beside her rests a shield marked with the sign of Venus: love, beauty, pleasure 
 
 ***
 
-After the silence of the Popess, the Empress brings the secret into bloom. She is the number three, the child of one and two, creation made visible. Her light is generosity, sensuality and a mother's care for whatever she nurtures; her shadow is smothering, overindulgence, or giving so much to others that nothing is left for herself.
+After the silence of the Popess, the Empress brings the secret into bloom. She is the number three, the child of one and two, creation made visible. Her light is generosity, sensuality and a mother’s care for whatever she nurtures; her shadow is smothering, overindulgence, or giving so much to others that nothing is left for herself.
 
 *** Meaning in the Tarot ***
 
@@ -28,7 +28,7 @@ Choose one project, plant or relationship and tend it a little every day instead
 
 ***
 
-Молчание Папессы хранило тайну — у Императрицы тайна расцветает. Её число три, дитя единицы и двойки: замысел, ставший видимым и осязаемым. Её свет — щедрость, чувственность, материнская забота обо всём, что она растит. Её тень — опека, от которой нечем дышать, излишества или привычка отдавать столько, что себе ничего не остаётся.
+Молчание Верховной жрицы хранило тайну — у Императрицы тайна расцветает. Её число три, дитя единицы и двойки: замысел, ставший видимым и осязаемым. Её свет — щедрость, чувственность, материнская забота обо всём, что она растит. Её тень — опека, от которой нечем дышать, излишества или привычка отдавать столько, что себе ничего не остаётся.
 
 *** Значение в Таро ***
 
@@ -36,7 +36,7 @@ Choose one project, plant or relationship and tend it a little every day instead
 
 В работе и деньгах карта благоволит творчеству и всему, что связано с заботой, красотой, едой, природой, телом. Рост здесь ровный, без рывков: доход прибавляется, когда дело питают, а не подгоняют.
 
-Во внутренней жизни Императрица — ваша способность принимать удовольствие и давать вещам созреть. Когда она заблокирована, приходят усталость, творческая засуха, забытое тело. Когда её слишком много — собственничество, обжорство, траты без меры, любовь, которая не отпускает выросших.
+В душе Императрица — это ваша способность принимать удовольствие и давать вещам созреть. Когда она заблокирована, приходят усталость, творческая засуха, забытое тело. Когда её слишком много — собственничество, обжорство, траты без меры, любовь, которая не отпускает выросших.
 
 *** СОВЕТ ***
 

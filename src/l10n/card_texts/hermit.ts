@@ -23,7 +23,7 @@ In the inner life, the Hermit calls you to silence and to questions only you can
 
 *** ADVICE ***
 
-Set aside one evening this week with no screen, no company and no plan. Walk somewhere with a view, or sit with a notebook and write down the question that keeps following you. Don't hurry to answer it; let it keep you company.
+Set aside one evening this week with no screen, no company and no plan. Walk somewhere with a view, or sit with a notebook and write down the question that keeps following you. Don’t hurry to answer it; let it keep you company.
 
 Find your own lantern-bearer, someone who has already walked the road ahead of you. Ask them one real question and listen to the whole answer. And if someone younger is climbing behind you, share what you have learned: a light is meant to be held up.`,
   ru: `Старик в длинном плаще стоит один на вершине горы, над ним — бездонное ночное небо. Одной рукой он опирается на простой посох, другой поднимает фонарь, и за стеклом горит шестиконечная звезда.
@@ -44,7 +44,7 @@ Find your own lantern-bearer, someone who has already walked the road ahead of y
 
 В работе это карта знатока, исследователя, наставника. Она благоволит сосредоточенному труду, вдумчивой учёбе, совету опытного человека — или роли, в которой таким человеком становитесь вы. С деньгами — скромность и раздумье вместо резких шагов.
 
-Во внутренней жизни Отшельник зовёт к молчанию и к вопросам, на которые можно ответить только наедине с собой. Если его энергия заперта, одиночество начинает казаться кельей без окон — или, наоборот, страшно остаться со своими мыслями, и каждая минута забивается шумом. Если её чересчур много, человек наглухо закрывается ото всех.
+Во внутренней жизни Отшельник зовёт к молчанию и к вопросам, на которые можно ответить только наедине с собой. Если его энергия заперта, одиночество начинает казаться кельей без окон — или, наоборот, страшно остаться со своими мыслями, и каждая минута забивается шумом. Если её чересчур много, вы наглухо закрываетесь ото всех.
 
 *** СОВЕТ ***
 

@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const popess: CardDescriptions = {
   en: `A woman sits veiled and very still, robed in blue, an open book resting in her lap. She does not read it aloud or hold it out to us: the pages are open, but only to her. Blue is the colour of depth and calm water, of things known without being spoken.
 
-At her feet lies a crescent moon, the changing, reflected light of intuition, dreams and the body's tides. She sits between two pillars, one dark and one light: yes and no, hidden and revealed, night and day. She chooses neither; she keeps the threshold between them, and her veil marks the place where the ordinary gaze stops.
+At her feet lies a crescent moon, the changing, reflected light of intuition, dreams and the body’s tides. She sits between two pillars, one dark and one light: yes and no, hidden and revealed, night and day. She chooses neither; she keeps the threshold between them, and her veil marks the place where the ordinary gaze stops.
 
 ***
 
@@ -11,7 +11,7 @@ Where the Magician acts, the Popess waits and listens. She is the number two, th
 
 *** Meaning in the Tarot ***
 
-In love she speaks of what has not been said: a quiet attraction, a feeling still ripening, a partner whose inner life you have not yet reached. It is not the moment to push for declarations. Watch, feel, and let things show themselves. Sometimes she marks a secret, yours or someone else's.
+In love she speaks of what has not been said: a quiet attraction, a feeling still ripening, a partner whose inner life you have not yet reached. It is not the moment to push for declarations. Watch, feel, and let things show themselves. Sometimes she marks a secret, yours or someone else’s.
 
 In work and money the card favours study, research, careful observation and keeping your plans to yourself for now. Do not sign or decide on the strength of the surface alone; something important is still hidden, and it will come up if you give it time.
 
@@ -24,19 +24,19 @@ For the next seven days, keep a small notebook by your bed and write down your d
 Before an important answer, give yourself one silent evening: no advice from others, no screen, only a walk or a bath and the question. Trust the first quiet answer that comes.`,
   ru: `Женщина в синем сидит неподвижно, лицо её скрыто покрывалом, на коленях раскрытая книга. Она не читает вслух и не протягивает книгу нам: страницы открыты только ей. Синий — цвет глубины и тихой воды, цвет знания, которому не нужны слова.
 
-У её ног лежит серп луны — изменчивый, отражённый свет интуиции, снов и внутренних приливов. По сторонам от неё две колонны, тёмная и светлая: да и нет, тайное и явное, ночь и день. Папесса не выбирает ни одну из них — она охраняет порог, и покрывало отмечает границу, за которую не проникает обычный взгляд.
+У её ног лежит серп луны — изменчивый, отражённый свет интуиции, снов и внутренних приливов. По сторонам от неё две колонны, тёмная и светлая: да и нет, тайное и явное, ночь и день. Сама она не выбирает ни одну из них — она охраняет порог, и покрывало отмечает границу, за которую не проникает обычный взгляд.
 
 ***
 
-Маг действует, Папесса молчит и слушает. Она вторая в ряду арканов — первая пауза после первого поступка, та сторона знания, что принимает, а не берёт. Её свет — внутренняя мудрость, сдержанность, уверенность, которой не нужны доводы. Её тень — тайна ради тайны и холодок, который держит всех по ту сторону покрывала.
+Маг действует, Верховная жрица молчит и слушает. Она вторая в ряду арканов — первая пауза после первого поступка, та сторона знания, что принимает, а не берёт. Её свет — внутренняя мудрость, сдержанность, уверенность, которой не нужны доводы. Её тень — тайна ради тайны и холодок, который держит всех по ту сторону покрывала.
 
 *** Значение в Таро ***
 
-В любви карта говорит о несказанном: о тихой симпатии, о чувстве, которое ещё зреет, о человеке, в чей внутренний мир вам пока нет входа. Сейчас не время требовать признаний — присматривайтесь, прислушивайтесь, позвольте всему проявиться самому. Иногда Папесса указывает на секрет, ваш или чужой.
+В любви карта говорит о несказанном: о тихой симпатии, о чувстве, которое ещё зреет, о человеке, в чей внутренний мир вам пока нет входа. Сейчас не время требовать признаний — присматривайтесь, прислушивайтесь, позвольте всему проявиться самому. Иногда Верховная жрица указывает на секрет, ваш или чужой.
 
 В работе и денежных делах хороши учёба, исследования, наблюдение; о своих планах пока лучше молчать. Не подписывайте и не решайте, глядя только на поверхность: главное ещё скрыто и всплывёт, если дать ему время.
 
-Во внутренней жизни Папесса — это ваше чутьё и ваши сны. Если её заглушать, она становится голосом, который вы раз за разом перебиваете логикой, пока не почувствуете странную потерянность. Если её слишком много, приходит замкнутость: внутреннего мира через край, живых встреч почти нет, и вы смотрите на жизнь со стороны, вместо того чтобы в неё войти.
+Во внутренней жизни Верховная жрица — это ваше чутьё и ваши сны. Если её заглушать, она становится голосом, который вы раз за разом перебиваете логикой, пока не почувствуете странную потерянность. Если её слишком много, приходит замкнутость: внутреннего мира через край, живых встреч почти нет, и вы смотрите на жизнь со стороны, вместо того чтобы в неё войти.
 
 *** СОВЕТ ***
 

@@ -15,7 +15,7 @@ Its light is gentle courage, the nerve to stay soft when hardness would be easie
 
 *** Meaning in the Tarot ***
 
-In love, Strength speaks of a bond that can hold real emotion without cracking. It may ask you to be the calm one: to listen through someone's jealousy or fear without answering in kind. If you are single, warmth and self-respect will attract more than any performance.
+In love, Strength speaks of a bond that can hold real emotion without cracking. It may ask you to be the calm one: to listen through someone’s jealousy or fear without answering in kind. If you are single, warmth and self-respect will attract more than any performance.
 
 At work and with money, persistence beats pressure. A stubborn client, a project that keeps resisting — both yield to steady, good-humoured insistence. Avoid decisions made in a flash of irritation.
 
