@@ -9,7 +9,7 @@ The white rose stands for purity and for life that survives the cut: what is ess
 
 ***
 
-Death follows the Hanged Man's surrender, and it is rarely about dying in the literal sense. It is the card of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is honest and impartial, and it comes to everyone.
+Death follows the Hanged Man’s surrender, and it is rarely about dying in the literal sense. It is the card of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is honest and impartial, and it comes to everyone.
 
 Its light is release and renewal, the relief of no longer propping up what is already gone. Its shadow is clinging to a relationship, a job or an old image of yourself long after life has moved on, so that the change, when it comes, hurts more than it needed to.
 
@@ -19,7 +19,7 @@ In love, Death marks a turning point. A relationship may end, or an old way of b
 
 In work and money, it speaks of restructuring: leaving a job, closing a project, changing your profession or the way you earn. What ends now clears ground, even if the first weeks feel bare.
 
-Inwardly, this is the shedding of an old skin: beliefs, habits and identities that no longer fit. Blocked, the card shows as stagnation and dread of change, a life stuck in a room without air; in excess, as burning bridges too fast and cutting down what could still grow.
+Inwardly, this is the shedding of an old skin: beliefs, habits and identities that no longer fit. Blocked, the card shows as stagnation and dread of change, a life stuck in a room without air; in excess, as cutting ties too fast and mowing down what could still grow.
 
 *** ADVICE ***
 
@@ -27,7 +27,7 @@ Choose one thing this week that is already over and let it go with respect. Clea
 
 Write down what you are afraid of losing, and next to it, what might grow in that space. Let the second list become as real to you as the first.
 
-Don't hurry to fill the emptiness. Between the harvest and the new shoots there is a fallow season, so sleep more, walk, and let the new day rise at its own pace.`,
+Don’t hurry to fill the emptiness. Between the harvest and the new shoots there is a fallow season, so sleep more, walk, and let the new day rise at its own pace.`,
   ru: `По полю шагает скелет с косой. От него остались одни кости — ни лести, ни угрозы: это просто то, что остаётся, когда отпадает всё лишнее. Среди травы цветёт белая роза, а вдали, между двумя башнями на горизонте, встаёт солнце.
 
 Коса — орудие жатвы. Она не губит поле назло, а срезает то, что созрело, чтобы земля отдохнула и снова дала урожай. Само поле живёт по кругу: посеяли, вырастили, сжали — и сеют опять.
@@ -46,7 +46,7 @@ Don't hurry to fill the emptiness. Between the harvest and the new shoots there 
 
 В работе и деньгах это перестройка: уход с должности, закрытие проекта, смена профессии или источника дохода. То, что кончается сейчас, расчищает почву, пусть первые недели на ней и пусто.
 
-Во внутренней жизни это сброшенная старая кожа: убеждения, привычки, представления о себе, из которых вы выросли. Если энергия заблокирована, приходят застой и страх перемен, жизнь будто заперта в комнате без воздуха. Если её слишком много — мосты сжигаются сгоряча, и под косу попадает то, что ещё могло бы вырасти.
+В душе пришло время сбросить старую кожу: убеждения, привычки, представления о себе, из которых вы выросли. Если энергия заблокирована, приходят застой и страх перемен, жизнь будто заперта в комнате без воздуха. Если её слишком много, связи рвутся сгоряча и под косу попадает то, что ещё могло бы вырасти.
 
 *** СОВЕТ ***
 

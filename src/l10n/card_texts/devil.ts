@@ -13,7 +13,7 @@ After Temperance has blended the opposites with patience, the journey of the maj
 
 The Devil points to an attachment that has grown stronger than your choice: a relationship you keep out of fear of being alone, a job you resent but cannot imagine leaving, a habit with food, screens, drink or spending that switches on before you think. It can also mean fierce passion, which is not evil in itself but easily becomes a leash.
 
-In love it speaks of jealousy, control, a bond built on need more than on tenderness. In work and money it warns of golden handcuffs, debts, and deals that look generous but end up owning you. In inner life it drags the shadow into view: the envy, greed or shame you prefer not to see, and which rules you precisely because you won't look at it.
+In love it speaks of jealousy, control, a bond built on need more than on tenderness. In work and money it warns of golden handcuffs, debts, and deals that look generous but end up owning you. In inner life it drags the shadow into view: the envy, greed or shame you prefer not to see, and which rules you precisely because you won’t look at it.
 
 In excess, the Devil becomes obsession and self-contempt, and there seems to be no way out. When it is blocked, it turns into rigid self-denial, a fear of any pleasure, the puritan who condemns in others what he secretly wants. And at the moment of release the card shows its real secret: the chain was loose all along.
 
@@ -23,20 +23,20 @@ Name one chain this week, aloud or on paper, in plain words: “I stay because�
 
 Then test the chain. Go three days without the habit, or say one small no to the person or the job that keeps you in place, and notice what you feel: panic, relief, boredom. That feeling tells you what the bond has been protecting you from.
 
-Don't fight desire with shame. Ask what the hunger really wants — rest, touch, recognition — and give yourself one honest portion of it in a way that leaves you free.`,
+Don’t fight desire with shame. Ask what the hunger really wants — rest, touch, recognition — and give yourself one honest portion of it in a way that leaves you free.`,
   ru: `На тёмном квадратном постаменте сидит рогатое существо с перепончатыми крыльями летучей мыши. Факел в его руке опущен пламенем вниз: огонь не освещает дорогу, а уходит в землю, в плоть и материю. Над рогами — перевёрнутая пентаграмма: звезда человеческого духа поставлена с ног на голову, и телесное оказалось выше духовного.
 
 Внизу, у подножия, стоят две маленькие фигурки с цепями на шее. Присмотритесь: цепи надеты свободно, их можно снять через голову. Постамент — всего лишь каменная глыба, а не трон, и мрак вокруг больше похож на подвал, чем на преисподнюю.
 
 ***
 
-Умеренность научила соединять противоположности, и теперь путь старших арканов спускается в подвал души. Пятнадцатый аркан честно показывает, что держит нас на привязи: жажда, страх, привычка. Его свет — живая сила тела, страсть, честолюбие, умение хотеть. Тёмная — сделка, в которой мы отдаём свободу за удобство, удовольствие или видимость безопасности, а потом забываем, что вообще что-то подписывали.
+Умеренность научила соединять противоположности, и теперь путь старших арканов спускается в подвал души. Пятнадцатый аркан честно показывает, что держит нас на привязи: жажда, страх, привычка. Его свет — живая сила тела, страсть, честолюбие, умение хотеть. Его тень — сделка, в которой мы отдаём свободу за удобство, удовольствие или видимость безопасности, а потом забываем, что вообще что-то подписывали.
 
 *** Значение в Таро ***
 
 Дьявол указывает на привязанность, которая стала сильнее вашего выбора. Это могут быть отношения, в которых вы остаётесь из страха одиночества, работа, которую вы терпеть не можете, но не представляете, как уйти, или привычка — еда, телефон, вино, покупки, — которая срабатывает раньше, чем вы успеваете подумать. Иногда это жгучая страсть: сама по себе она не грех, но легко становится поводком.
 
-В любви это ревность, контроль, союз, где нужда вытеснила нежность. В работе и деньгах — «золотая клетка», долги, щедрые на вид предложения, за которые потом расплачиваешься собой. Во внутренней жизни карта вытаскивает на свет тень: зависть, жадность, стыд — всё то, на что не хочется смотреть и что правит нами именно потому, что мы отворачиваемся.
+В любви это ревность, контроль, союз, где нужда вытеснила нежность. В работе и деньгах — «золотая клетка», долги, щедрые на вид предложения, за которые потом приходится расплачиваться собой. А в душе карта вытаскивает на свет тень: зависть, жадность, стыд — всё то, на что не хочется смотреть и что правит нами именно потому, что мы отворачиваемся.
 
 Если энергии слишком много, Дьявол оборачивается одержимостью и презрением к себе: кажется, выхода нет. Если она зажата, появляется суровый аскет, который боится любой радости и осуждает в других то, чего втайне хочет сам. А в миг освобождения карта открывает главное: цепь всё это время висела свободно.
 

@@ -9,7 +9,7 @@ The sphinx is the still point of the card. It does not ride up and down with the
 
 ***
 
-After the Hermit's solitary search, the Wheel pulls the seeker back into the stream of events. Standing near the middle of the major arcana like a hinge, it is the card of cycles, chance and timing, of circumstances that shift whether you are ready or not.
+After the Hermit’s solitary search, the Wheel pulls the seeker back into the stream of events. Standing near the middle of the major arcana like a hinge, it is the card of cycles, chance and timing, of circumstances that shift whether you are ready or not.
 
 Its light is luck, a turn for the better, the door that swings open just as you reach it. Its shadow is feeling like a toy of fate — or the opposite mistake, believing a lucky streak will last forever and never preparing for the downturn.
 
@@ -17,7 +17,7 @@ Its light is luck, a turn for the better, the door that swings open just as you 
 
 In love, the Wheel announces a change of phase: a meeting that seems arranged by chance, a relationship moving to a new stage, an old story coming back for another round. Notice the patterns you keep repeating and decide whether this turn will be different.
 
-In work and money, everything depends on timing. Openings appear and vanish quickly, and one lucky contact can change the whole picture. Upright, the turn is in your favour. Blocked, it leaves you stuck at the bottom of the wheel, every plan delayed; in excess, it tempts you to gamble on luck.
+In work and money, everything depends on timing. Openings appear and vanish quickly, and one lucky contact can change the whole picture. Most often the turn is in your favour. Blocked, it leaves you stuck at the bottom of the wheel, every plan delayed; in excess, it tempts you to gamble on luck.
 
 Inwardly, the Wheel teaches that no state is permanent, neither triumph nor sorrow. Peace comes from moving your centre of gravity from the rim, where everything rises and falls, to the hub, where it is still.
 
@@ -44,13 +44,13 @@ If things are going well, put something aside — money, energy, goodwill — fo
 
 В любви Колесо возвещает новую фазу. Это может быть встреча, будто подстроенная случаем, переход отношений на другую ступень или старая история, которая заходит на новый круг. Присмотритесь, какие сюжеты у вас повторяются, и решите, чем этот виток будет отличаться.
 
-В работе и деньгах решает время. Возможности появляются и исчезают быстро: одно случайное знакомство способно перевернуть всю картину. В прямом положении поворот играет вам на руку. Если энергия заблокирована, вы будто застряли в самом низу и планы буксуют. Если её слишком много, тянет ставить всё на везение.
+В работе и деньгах решает время. Возможности появляются и исчезают быстро: одно случайное знакомство способно перевернуть всю картину. Чаще всего поворот играет вам на руку. Если энергия заблокирована, вы будто застряли в самом низу и планы буксуют. Если её слишком много, тянет ставить всё на везение.
 
-Во внутренней жизни Колесо учит: ничто не вечно, ни триумф, ни горе. Покой приходит, когда вы переносите центр тяжести с обода, где всё взлетает и падает, на ось, где всегда тихо.
+Для души урок Колеса прост: ничто не вечно, ни триумф, ни горе. Покой приходит, когда вы переносите центр тяжести с обода, где всё взлетает и падает, на ось, где всегда тихо.
 
 *** СОВЕТ ***
 
-На этой неделе скажите «да» одной маленькой неожиданной возможности: приглашению, случайному разговору, новой дороге домой. Удаче нужна посадочная площадка.
+На этой неделе скажите «да» одной маленькой неожиданной возможности: приглашению, случайному разговору, новой дороге домой. Удаче нужна открытая дверь.
 
 Оглянитесь на последние несколько лет и запишите один сюжет, который возвращается снова и снова — в любви, в деньгах или в работе. Когда он придёт в следующий раз, поступите хоть чуть-чуть иначе.
 

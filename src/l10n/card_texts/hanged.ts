@@ -15,7 +15,7 @@ Its light is a new perspective, patience, and letting go of a fight that force w
 
 *** Meaning in the Tarot ***
 
-In love, the Hanged Man often describes a relationship in limbo: waiting for a call, a decision, a change in the other person. Ask yourself whether you are waiting out of wisdom or out of fear. Try seeing the conflict from your partner's side — from there it may look quite different.
+In love, the Hanged Man often describes a relationship in limbo: waiting for a call, a decision, a change in the other person. Ask yourself whether you are waiting out of wisdom or out of fear. Try seeing the conflict from your partner’s side — from there it may look quite different.
 
 At work and with money, this is a time to pause rather than push: a project on hold, a delayed payment, a career that needs rethinking. Forcing things rarely helps now. You may have to give up a quick gain for a long-term aim.
 

@@ -15,7 +15,7 @@ In love the Star brings tenderness after pain: a relationship that heals, a new 
 
 In work and money it is the card of vocation and long horizons. Not a quick win but a direction: a project that truly matters to you, a talent finally given room, recognition that comes because you are being yourself. Finances recover slowly but steadily.
 
-In inner life the Star means renewal: sleep improves, the body loosens, and you have something to pour again — one jug into your own depths, one into the world. When this energy is blocked, you feel unworthy of the good that is coming and close the door on it. When it is excessive, you give until the jugs are empty, or drift in pleasant visions and never set a foot on the ground.
+In inner life the Star means renewal: sleep improves, the body loosens, and you have something to pour again — one jug into your own depths, one into the world. When the flow is blocked, you feel unworthy of the good that is coming and close the door on it. When it overflows, you give until the jugs are empty, or drift in pleasant visions and never set a foot on the ground.
 
 *** ADVICE ***
 
@@ -38,7 +38,7 @@ And pour one jug outward: share a skill, encourage someone who is struggling, of
 
 В работе и деньгах это карта призвания и дальнего горизонта. Не быстрая победа, а направление: дело, которое для вас по-настоящему важно, талант, которому наконец дали место, признание, пришедшее потому, что вы остались собой. Финансы восстанавливаются медленно, зато надёжно.
 
-Во внутренней жизни Звезда — обновление: налаживается сон, отпускает напряжение в теле, и у вас снова появляется что отдавать — часть в собственную глубину, часть миру. Если энергия зажата, вам кажется, что вы недостойны грядущего добра, и вы сами закрываете перед ним дверь. Если её слишком много, вы раздаёте себя до последней капли или уплываете в приятные грёзы и не ступаете на землю.
+Во внутренней жизни Звезда — обновление: налаживается сон, отпускает напряжение в теле, и у вас снова появляется что отдавать — часть в собственную глубину, часть миру. Если поток перекрыт, вам кажется, что вы недостойны грядущего добра, и вы сами закрываете перед ним дверь. Если он льётся через край, вы раздаёте себя до последней капли или уплываете в приятные грёзы и не ступаете на землю.
 
 *** СОВЕТ ***
 

@@ -7,7 +7,7 @@ Below, a child rides a white horse, open and unafraid, trusting the animal compl
 
 ***
 
-The Sun is the nineteenth card, the dawn after the Moon's long night. The fears have evaporated, the path is plain to see, and the traveller becomes a child again — not naive, but whole. This is the most joyful card in the deck: vitality, clarity, success, warmth given freely. Its shadow is small but real: pride, the burnout of always having to shine, and a glare that blinds us to someone else's need for shade.
+The Sun is the nineteenth card, the dawn after the Moon’s long night. The fears have evaporated, the path is plain to see, and the traveller becomes a child again — not naive, but whole. This is the most joyful card in the deck: vitality, clarity, success, warmth given freely. Its shadow is small but real: pride, the burnout of always having to shine, and a glare that blinds us to someone else’s need for shade.
 
 *** Meaning in the Tarot ***
 
@@ -15,7 +15,7 @@ In love the Sun promises openness and joy: a relationship in which you can be yo
 
 In work and money it means recognition, well-earned success, a project that comes into the light and works. Negotiations go well because you speak plainly. Health and energy are strong.
 
-In inner life the Sun is self-acceptance: you stop hiding the parts of yourself you once thought were too much. When this energy is blocked, you feel you have no right to rejoice, postpone happiness until “later”, or hide your gifts to avoid envy. When it is excessive, confidence turns into showing off, and optimism into a refusal to see a real problem.
+At heart, the Sun is self-acceptance: you stop hiding the parts of yourself you once thought were too much. When the light is shut out, you feel you have no right to rejoice, postpone happiness until “later”, or hide your gifts to avoid envy. When it glares, confidence turns into showing off, and optimism into a refusal to see a real problem.
 
 *** ADVICE ***
 
@@ -38,7 +38,7 @@ Get outdoors in daylight, especially in the morning, and pass your warmth on: te
 
 В работе и деньгах — признание, заслуженный успех, проект, который выходит на свет и работает. Переговоры идут хорошо, потому что вы говорите прямо. Здоровье и силы на подъёме.
 
-Во внутренней жизни Солнце — принятие себя: вы перестаёте прятать то, что когда-то считали в себе «слишком». Если энергия зажата, вам кажется, что радоваться вы не вправе, счастье откладывается «на потом», а таланты прячутся, чтобы не вызвать зависти. Если её слишком много, уверенность превращается в самолюбование, а оптимизм — в нежелание замечать настоящую проблему.
+В душе Солнце — это принятие себя: вы перестаёте прятать то, что когда-то считали в себе «слишком». Если свет заслонён, вам кажется, что радоваться вы не вправе, счастье откладывается «на потом», а таланты прячутся, чтобы не вызвать зависти. Если солнце палит без меры, уверенность превращается в самолюбование, а оптимизм — в нежелание замечать настоящую проблему.
 
 *** СОВЕТ ***
 

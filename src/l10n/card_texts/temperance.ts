@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const temperance: CardDescriptions = {
   en: `A winged angel stands at the edge of a pool, one foot on dry land and the other in the water, pouring a stream from one cup into another. The water flows steadily and not a drop is spilled. Behind the angel a path winds away towards the mountains, where the sun is rising.
 
-The two cups are two opposites: feeling and reason, past and future, your needs and someone else's. The angel does not choose between them but blends them, patiently, until they become a third, living thing. The feet tell the same story: one in the pool of emotion, one on the firm ground of deeds, at home in both worlds.
+The two cups are two opposites: feeling and reason, past and future, your needs and someone else’s. The angel does not choose between them but blends them, patiently, until they become a third, living thing. The feet tell the same story: one in the pool of emotion, one on the firm ground of deeds, at home in both worlds.
 
 The wings say that this balance is a grace as much as a skill; some harmony is given, not only earned. The path to the mountains and the rising sun show where measure leads: not to a standstill, but to a long, steady road towards clarity.
 

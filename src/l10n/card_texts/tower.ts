@@ -15,13 +15,13 @@ Yet the lightning only strikes what was built on a false foundation: pride, illu
 
 In love the Tower can mean a sudden break, a revelation, a quarrel in which everything left unsaid for years is said at once. Sometimes it is a relief: the pretence is over and you can breathe. In work and money it points to an abrupt change — a restructuring, a lost contract, a plan that collapses — and to the freedom that comes once the first panic passes.
 
-In inner life it is the collapse of a belief you had built your identity on, about yourself, your family, the way the world is supposed to work. It hurts because it was load-bearing. It frees you because it was never true.
+Inside you, it is the collapse of a belief you had built your identity on, about yourself, your family, the way the world is supposed to work. It hurts because it was load-bearing. It frees you because it was never true.
 
 When this energy is blocked, you hold up the cracked walls with both hands, wearing yourself out to keep a structure that is already gone, and the blow comes later and harder. When it is excessive, you become the lightning yourself: burning bridges, provoking crises, mistaking destruction for honesty.
 
 *** ADVICE ***
 
-If something has already fallen, don't rush to rebuild the same tower. Spend this week simply clearing the rubble: sort the papers, return the keys, write down what actually happened without softening it.
+If something has already fallen, don’t rush to rebuild the same tower. Spend this week simply clearing the rubble: sort the papers, return the keys, write down what actually happened without softening it.
 
 If you feel the tremor before the strike, move first. Say the truth you have been sitting on, in a calm moment and in your own words, rather than waiting for it to explode at the worst possible time.
 
@@ -40,7 +40,7 @@ And keep one small, steady thing every day — a walk, a meal at the same hour, 
 
 В любви Башня может означать внезапный разрыв, неожиданное открытие, ссору, в которой разом высказано всё, что копилось годами. Иногда это облегчение: притворство закончилось, можно дышать. В работе и деньгах — резкий поворот: реорганизация, сорванный контракт, рухнувший план — и свобода, которая приходит, когда схлынет первая паника.
 
-Во внутренней жизни рушится убеждение, на котором держалось ваше представление о себе, о семье, о том, как устроен мир. Больно, потому что на нём многое держалось. Освобождает, потому что правдой оно не было.
+Внутри рушится убеждение, на котором держалось ваше представление о себе, о семье, о том, как устроен мир. Это больно, потому что на нём многое держалось. И это освобождает, потому что правдой оно не было.
 
 Когда эта энергия зажата, вы подпираете треснувшие стены обеими руками и выбиваетесь из сил, спасая то, чего уже нет, — и удар приходит позже, но сильнее. Когда её слишком много, вы сами становитесь молнией: сжигаете мосты, устраиваете бури и принимаете разрушение за честность.
 

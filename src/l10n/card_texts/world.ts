@@ -7,7 +7,7 @@ In the four corners of the card the four living creatures keep watch: an angel, 
 
 ***
 
-The World is the twenty-first card, the last of the major arcana and the end of the Fool's journey. Everything the traveller has met — will, wisdom, love, loss, night and dawn — is now woven into one life. This is wholeness rather than perfection: the dancer is not frozen on a summit but moving freely at the centre. Its light is fulfilment, integration, belonging to the wider world. Its shadow is the fear of finishing, the endless last step, or a stagnation in which a closed circle starts to feel like a cage.
+The World is the twenty-first card, the last of the major arcana and the end of the Fool’s journey. Everything the traveller has met — will, wisdom, love, loss, night and dawn — is now woven into one life. This is wholeness rather than perfection: the dancer is not frozen on a summit but moving freely at the centre. Its light is fulfilment, integration, belonging to the wider world. Its shadow is the fear of finishing, the endless last step, or a stagnation in which a closed circle starts to feel like a cage.
 
 And the dance never quite stops: where this circle closes, the Fool steps out onto a new road, a little wiser than before.
 
@@ -17,7 +17,7 @@ In love the World speaks of a union that feels complete: two whole people rather
 
 In work and money it is the successful end of a long cycle: a finished project, a degree, a goal reached, recognition beyond your usual circle, travel or work abroad. The harvest is real, so enjoy it.
 
-In inner life the card brings a rare feeling of being at home, both in yourself and in the world. When this energy is blocked, you stay one step from the finish line — the manuscript not quite sent, the move not quite made — because completing means letting go. When it is excessive, you cling to what you have achieved and refuse to begin a new circle.
+In inner life the card brings a rare feeling of being at home, both in yourself and in the world. When the circle will not close, you stay one step from the finish line — the manuscript not quite sent, the move not quite made — because completing means letting go. When it is excessive, you cling to what you have achieved and refuse to begin a new circle.
 
 *** ADVICE ***
 
@@ -25,16 +25,16 @@ Finish one thing this week that has sat at ninety percent for too long. Send it,
 
 Look back over the whole cycle and write down what it taught you, one line for each year or stage. Gratitude turns an ending into a foundation.
 
-Then open the window a little toward what comes next: a trip, a course, a conversation with people far outside your usual circle. The world is wide; let it in.`,
+Then open the window a little toward what comes next: a trip, a course, a conversation with people whose lives look nothing like yours. The world is wide; let it in.`,
   ru: `В большом овальном лавровом венке танцует фигура — лёгкая, свободная, с жезлом в каждой руке. Венок — круг завершения и победы, а его овал, похожий на яйцо или приоткрытую дверь, напоминает, что всякий конец — ещё и рождение. Два жезла говорят о том, что танцующий научился удерживать оба полюса — отдавать и принимать, действовать и просто быть, — не роняя ни одного.
 
 В четырёх углах карты за танцем наблюдают четыре живых существа: ангел, орёл, лев и телец. Это четыре стихии — воздух, вода, огонь и земля, — и все они здесь, все в согласии. В этой картине ничего не упущено: всё нашло своё место вокруг танцующего центра.
 
 ***
 
-Мир — двадцать первый аркан, последний из старших и завершение пути Шута. Всё, что встретилось страннику, — воля, мудрость, любовь, потери, ночь и рассвет — теперь сплетено в одну жизнь. Это цельность, а не совершенство: танцующий не застыл на вершине, а свободно движется в центре. Свет карты — исполнение, внутренняя собранность, чувство причастности большому миру. Тень — страх заканчивать, бесконечный «последний шаг» или застой, когда замкнутый круг начинает казаться клеткой.
+Мир — двадцать первый аркан, последний из старших и завершение пути Дурака. Всё, что встретилось страннику, — воля, мудрость, любовь, потери, ночь и рассвет — теперь сплетено в одну жизнь. Это цельность, а не совершенство: танцующий не застыл на вершине, а свободно движется в центре. Свет карты — исполнение, внутренняя собранность, чувство причастности большому миру. Тень — страх заканчивать, бесконечный «последний шаг» или застой, когда замкнутый круг начинает казаться клеткой.
 
-И танец не прекращается: там, где замыкается этот круг, Шут снова выходит на дорогу — чуть мудрее, чем прежде.
+И танец не прекращается: там, где замыкается этот круг, Дурак снова выходит на дорогу — чуть мудрее, чем прежде.
 
 *** Значение в Таро ***
 
@@ -42,7 +42,7 @@ Then open the window a little toward what comes next: a trip, a course, a conver
 
 В работе и деньгах — удачное завершение большого цикла: законченный проект, диплом, достигнутая цель, признание за пределами привычного круга, поездки или работа за рубежом. Урожай настоящий — порадуйтесь ему.
 
-Во внутренней жизни карта дарит редкое чувство: вы дома — и в себе, и в мире. Если энергия зажата, вы застреваете в шаге от финиша — рукопись почти отправлена, переезд почти состоялся, — потому что завершить значит отпустить. Если её слишком много, вы цепляетесь за достигнутое и не решаетесь начать новый круг.
+Во внутренней жизни карта дарит редкое чувство: вы дома — и в себе, и в мире. Если круг никак не замыкается, вы застреваете в шаге от финиша — рукопись почти отправлена, переезд почти состоялся, — потому что завершить значит отпустить. Если её слишком много, вы цепляетесь за достигнутое и не решаетесь начать новый круг.
 
 *** СОВЕТ ***
 
@@ -50,5 +50,5 @@ Then open the window a little toward what comes next: a trip, a course, a conver
 
 Оглянитесь на весь пройденный цикл и запишите, чему он вас научил, — по строчке на каждый год или этап. Благодарность превращает финал в фундамент.
 
-А потом приоткройте окно навстречу тому, что будет дальше: поездке, курсу, разговору с людьми далеко за пределами вашего обычного круга. Мир большой — впустите его.`,
+А потом приоткройте окно навстречу тому, что будет дальше: поездке, курсу, разговору с людьми, чья жизнь совсем не похожа на вашу. Мир большой — впустите его.`,
 };
