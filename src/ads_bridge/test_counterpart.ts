@@ -1,6 +1,7 @@
 // A stand-in for the native Yandex side, living in the page: jest tests and the web build's test ad
 // network install it with `setDefaultBinaryMessenger`. It speaks the same bytes as a native side
 // would, so what it exercises is the app's real encoding and reply handling. No jest APIs here.
+import { unawaited } from '../debug_log';
 import type { BinaryMessenger } from '../platform/binary_messenger';
 import { yandexAdsChannels } from './host_api';
 import { EventRequest, EventResponse, YandexAdsApiCodec } from './messages';
@@ -147,8 +148,10 @@ export class YandexAdsTestCounterpart implements BinaryMessenger {
     for (const registration of due) {
       this.registrations.splice(this.registrations.indexOf(registration), 1);
       const scripted = this.takeScriptedReply(registration.channel);
-      const proper = () => apiCodec.encodeMessage(new Map([['result', response]]));
-      registration.answer(scripted === undefined ? proper() : scripted);
+      // A scripted null stands for no reply, so only undefined means "none scripted".
+      registration.answer(
+        scripted !== undefined ? scripted : apiCodec.encodeMessage(new Map([['result', response]])),
+      );
     }
   }
 
@@ -171,14 +174,14 @@ export class YandexAdsTestCounterpart implements BinaryMessenger {
         this.lastLoadedUnitId = unitId;
         this.readyUnitId = null;
         // The outcome arrives as events after the load's own reply, as from a real SDK.
-        void Promise.resolve().then(() => this.finishLoad(unitId));
+        unawaited(Promise.resolve().then(() => this.finishLoad(unitId)));
         return new Map();
       }
       case yandexAdsChannels.show: {
         const unitId = this.readyUnitId;
         if (unitId === null) return errorReply('no-ad', 'No Yandex interstitial is loaded.');
         this.readyUnitId = null;
-        void Promise.resolve().then(() => this.showAd(unitId));
+        unawaited(Promise.resolve().then(() => this.showAd(unitId)));
         return new Map();
       }
       default:

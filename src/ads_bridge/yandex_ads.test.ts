@@ -169,6 +169,17 @@ describe('replies that carry no event', () => {
     expect(uncaught).toEqual([expect.objectContaining(error)]);
   });
 
+  it('does not run the handler when the event brings no reply at all', async () => {
+    const counterpart = install({ load: { kind: 'pending' } });
+    const { components, heard } = interstitial();
+    components.load();
+    counterpart.replyNext(yandexAdsChannels.onAdLoaded, { bytes: null });
+    counterpart.fill();
+    await settle();
+    expect(heard).toEqual([]);
+    expect(uncaught).toEqual([expect.objectContaining({ code: 'channel-error' })]);
+  });
+
   it('does not run the handler on bytes that do not decode', async () => {
     const counterpart = install({ load: { kind: 'pending' } });
     const { components, heard } = interstitial();
