@@ -9,7 +9,7 @@ The Ten of Swords is the lowest point of the suit of air: the argument lost, the
 
 In love it often marks the definite end of a relationship or of an illusion about it, sometimes with the feeling of being stabbed in the back. At work it may mean a project closed, a job lost, a conflict that could not be won. With money it asks you to face the full extent of a loss so that you can start rebuilding instead of hoping it will fix itself.
 
-The shadow of the ten is the refusal to let an ending be an ending. You replay the scene and tell the story again and again, and each retelling adds another blade. It can also show a habit of dramatising — feeling that everything is lost when only one thing is. Once you let go, the same card becomes a relief: at last it is over, and you can rest.
+The shadow of the Ten is the refusal to let an ending be an ending. You replay the scene and tell the story again and again, and each retelling adds another blade. It can also show a habit of dramatising — feeling that everything is lost when only one thing is. Once you let go, the same card becomes a relief: at last it is over, and you can rest.
 
 *** ADVICE ***
 
@@ -18,11 +18,11 @@ For the next seven days, give yourself one set time each day to think about what
 
 *** Значение в Таро ***
 
-Десятка мечей — самая низкая точка масти воздуха: спор проигран, план рухнул, правду, которую не хотелось слышать, больше невозможно отрицать. Она может говорить о болезненном финале, о предательстве, об уме, измученном долгой тревогой. Карта тяжёлая, но честная, и главное в ней то, что это дно. Падать больше некуда, отсюда дорога ведёт только вверх, и рассвет уже близко.
+Десятка Мечей — самая низкая точка масти воздуха: спор проигран, план рухнул, правду, которую не хотелось слышать, больше невозможно отрицать. Она может говорить о болезненном финале, о предательстве, об уме, измученном долгой тревогой. Карта тяжёлая, но честная, и главное в ней то, что это дно. Падать больше некуда, отсюда дорога ведёт только вверх, и рассвет уже близко.
 
-В любви десятка часто отмечает окончательный конец отношений или иллюзий на их счёт — порой с ощущением удара в спину. В работе это может быть закрытый проект, потерянное место, конфликт, в котором нельзя было победить. В деньгах карта просит честно взглянуть на весь размер потери, чтобы начать восстанавливаться, а не ждать, что всё как-нибудь рассосётся само.
+В любви Десятка часто отмечает окончательный конец отношений или иллюзий на их счёт — порой с ощущением удара в спину. В работе это может быть закрытый проект, потерянное место, конфликт, в котором нельзя было победить. В деньгах карта просит честно взглянуть на весь размер потери, чтобы начать восстанавливаться, а не ждать, что всё как-нибудь рассосётся само.
 
-Тень десятки — нежелание позволить концу стать концом. Вы снова и снова прокручиваете сцену, пересказываете историю, и каждый пересказ добавляет ещё один клинок. Карта может указывать и на склонность к драме — на чувство, что потеряно всё, когда потеряно лишь что-то одно. Но стоит отпустить, и та же десятка приносит облегчение: наконец-то всё позади, и можно отдохнуть.
+Тень Десятки — нежелание позволить концу стать концом. Вы снова и снова прокручиваете сцену, пересказываете историю, и каждый пересказ добавляет ещё один клинок. Карта может указывать и на склонность к драме — на чувство, что потеряно всё, когда потеряно лишь что-то одно. Но стоит отпустить, и та же Десятка приносит облегчение: наконец-то всё позади, и можно отдохнуть.
 
 *** СОВЕТЫ ***
 

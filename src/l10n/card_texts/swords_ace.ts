@@ -9,7 +9,7 @@ The Ace of Swords is the first clean breath of air after a stuffy room: a moment
 
 In love it calls for honesty: a frank conversation, a boundary stated clearly, an end to wishful thinking about where a relationship stands. At work it favours research, writing, negotiation, exams and legal matters — anything where a well-formed argument wins. With money it asks you to look at the real numbers rather than the comfortable ones.
 
-A sword cuts both ways. In its shadow the ace becomes cruelty dressed as honesty, an argument won at the cost of the relationship, a brilliant idea used to dominate. And when this air cannot move, thoughts circle without landing, and confusion or self-deception keeps you from seeing what is plain.
+A sword cuts both ways. In its shadow the Ace becomes cruelty dressed as honesty, an argument won at the cost of the relationship, a brilliant idea used to dominate. And when this air cannot move, thoughts circle without landing, and confusion or self-deception keeps you from seeing what is plain.
 
 *** ADVICE ***
 
@@ -18,11 +18,11 @@ Take a sheet of paper and write down the question that troubles you most, then a
 
 *** Значение в Таро ***
 
-Туз мечей — первый глоток свежего воздуха после душной комнаты, миг ясности, когда туман расходится и вы вдруг видите, как всё обстоит на самом деле. Карта приносит новую мысль, острое прозрение, правду, наконец названную вслух, решение, которое разрубает узел, что вы месяцами пытались распутать. Её сила — сила ума: точная, беспристрастная, сверкающая, как клинок.
+Туз Мечей — первый глоток свежего воздуха после душной комнаты, миг ясности, когда туман расходится и вы вдруг видите, как всё обстоит на самом деле. Карта приносит новую мысль, острое прозрение, правду, наконец названную вслух, решение, которое разрубает узел, что вы месяцами пытались распутать. Её сила — сила ума: точная, беспристрастная, сверкающая, как клинок.
 
-В любви туз требует честности: откровенного разговора, ясно обозначенной границы, отказа от самообмана насчёт того, где на самом деле находятся ваши отношения. В работе он покровительствует исследованиям, текстам, переговорам, экзаменам и юридическим делам — всему, где побеждает хорошо выстроенный довод. В деньгах он просит смотреть на настоящие цифры, а не на те, что успокаивают.
+В любви Туз требует честности: откровенного разговора, ясно обозначенной границы, отказа от самообмана насчёт того, что на самом деле происходит в ваших отношениях. В работе он покровительствует исследованиям, текстам, переговорам, экзаменам и юридическим делам — всему, где побеждает хорошо выстроенный довод. В деньгах он просит смотреть на настоящие цифры, а не на те, что успокаивают.
 
-Меч режет в обе стороны. В тени туз становится жестокостью под маской честности, спором, выигранным ценой отношений, блестящей идеей, которой пользуются, чтобы подавить другого. А когда воздуху некуда двигаться, мысли кружат и не находят опоры, и путаница вместе с самообманом мешают разглядеть очевидное.
+Меч режет в обе стороны. В тени Туз становится жестокостью под маской честности, спором, выигранным ценой отношений, блестящей идеей, которой пользуются, чтобы подавить другого. А когда воздуху некуда двигаться, мысли кружат и не находят опоры, и путаница вместе с самообманом мешают разглядеть очевидное.
 
 *** СОВЕТЫ ***
 

@@ -9,7 +9,7 @@ The Knight of Swords rides into the wind at full speed, blade forward. He is the
 
 In love he can be a brilliant, exciting talker who does not always notice feelings, or a relationship that moves too fast, with quarrels as intense as the attraction. At work he favours bold initiatives, debates, tight deadlines, competition and anyone who needs to defend a position. In money matters he acts quickly, which can seize a real chance or cause an expensive mistake.
 
-The shadow knight is all edge and no listening. He interrupts, provokes, says the harsh thing because it is clever, and leaves behind a trail of hurt people he barely noticed. Held back, the same energy turns into arguments rehearsed for hours in your head and never spoken; let loose, it fights battles that were never worth drawing a sword for.
+In shadow, the Knight is all edge and no listening. He interrupts, provokes, says the harsh thing because it is clever, and leaves behind a trail of hurt people he barely noticed. Held back, the same energy turns into arguments rehearsed for hours in your head and never spoken; let loose, it fights battles that were never worth drawing a sword for.
 
 *** ADVICE ***
 
@@ -18,11 +18,11 @@ Before your next important conversation, write down the one outcome you want and
 
 *** Значение в Таро ***
 
-Рыцарь мечей мчится против ветра во весь опор, выставив клинок вперёд. Это ум, охваченный идеей: быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. Карта приносит внезапные решения, стремительные события, желание спорить, защищать, исправлять и доказывать. Если он что-то решил, остановить его почти невозможно — в этом и его сила, и его опасность.
+Рыцарь Мечей мчится против ветра во весь опор, выставив клинок вперёд. Это ум, охваченный идеей: быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. Карта приносит внезапные решения, стремительные события, желание спорить, защищать, исправлять и доказывать. Если он что-то решил, остановить его почти невозможно — в этом и его сила, и его опасность.
 
-В любви рыцарь бывает блестящим, увлекательным собеседником, который не всегда замечает чужие чувства, или союзом, что несётся слишком быстро, и ссоры в нём так же жарки, как притяжение. В работе он благоволит смелым начинаниям, дискуссиям, горящим срокам, соперничеству и всем, кому нужно отстоять свою позицию. В деньгах он действует стремительно: так можно и ухватить настоящий шанс, и совершить дорогую ошибку.
+В любви Рыцарь — это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или союз, что несётся слишком быстро, и ссоры в нём так же жарки, как притяжение. В работе он благоволит смелым начинаниям, дискуссиям, горящим срокам, соперничеству и всем, кому нужно отстоять свою позицию. В деньгах он действует стремительно: так можно и ухватить настоящий шанс, и совершить дорогую ошибку.
 
-Теневой рыцарь — сплошное лезвие и никакого слуха. Он перебивает, провоцирует, говорит резкость, потому что она остроумна, и оставляет за собой обиженных людей, которых едва заметил. Сдержанная сверх меры, та же энергия превращается в споры, которые вы часами ведёте в голове и так и не произносите; вырвавшись на волю, она ввязывается в битвы, ради которых не стоило обнажать меч.
+В худшем своём проявлении Рыцарь — сплошное лезвие и никакого слуха. Он перебивает, провоцирует, говорит резкость, потому что она остроумна, и оставляет за собой обиженных людей, которых едва заметил. Сдержанная сверх меры, та же энергия превращается в споры, которые вы часами ведёте в голове и так и не произносите; вырвавшись на волю, она ввязывается в битвы, ради которых не стоило обнажать меч.
 
 *** СОВЕТЫ ***
 

@@ -9,7 +9,7 @@ The Ace of Wands is fire at its very first moment: a match struck in a dark room
 
 In love it points to attraction that arrives quickly and plainly: a new flirtation, desire rekindled in a long bond, the courage to say what you want. In work and money it favours launches, proposals, a new project or a bold pitch. The energy is there; the details will follow if you keep feeding the fire.
 
-In its shadow the ace burns out as fast as it flares. Enthusiasm that never meets a first real action turns into restlessness, a drawer full of beginnings, or impatience with anyone who moves slower. Sometimes the spark is smothered by fear: it is there, but you keep waiting for a permission that no one is going to give.
+In its shadow the Ace burns out as fast as it flares. Enthusiasm that never meets a first real action turns into restlessness, a drawer full of beginnings, or impatience with anyone who moves slower. Sometimes the spark is smothered by fear: it is there, but you keep waiting for a permission that no one is going to give.
 
 *** ADVICE ***
 
@@ -20,9 +20,9 @@ Choose one idea that makes your pulse quicken and give it seven days to produce 
 
 Туз посохов — это огонь в самую первую секунду: чиркнула спичка, и в тёмной комнате вдруг стало видно, куда идти. Карта приносит чистую волю, жажду жизни и замысел, которому не терпится обрести плоть. Готового результата она не обещает — она даёт жар, без которого ничего не начинается.
 
-В любви туз говорит о влечении, которое вспыхивает быстро и без лишних слов: новое знакомство, проснувшаяся страсть в давнем союзе, смелость наконец признаться, чего вы хотите. В делах и деньгах это карта запуска: новый проект, предложение, дерзкая идея, которую пора вынести на свет. Сил хватит — только не забывайте подбрасывать дрова.
+В любви Туз говорит о влечении, которое вспыхивает быстро и без лишних слов: новое знакомство, проснувшаяся страсть в давнем союзе, смелость наконец признаться, чего вы хотите. В делах и деньгах это карта запуска: новый проект, предложение, дерзкая идея, которую пора вынести на свет. Сил хватит — только не забывайте подбрасывать дрова.
 
-Теневая сторона туза — пламя, которое гаснет так же быстро, как разгорелось. Воодушевление, не дошедшее до первого дела, превращается в суету, в ящик незаконченных начинаний, в раздражение на тех, кто движется медленнее. А бывает, что огонь придавлен страхом: искра есть, но вы всё ждёте разрешения, которого никто не даст.
+Теневая сторона Туза — пламя, которое гаснет так же быстро, как разгорелось. Воодушевление, не дошедшее до первого дела, превращается в суету, в ящик незаконченных начинаний, в раздражение на тех, кто движется медленнее. А бывает, что огонь придавлен страхом: искра есть, но вы всё ждёте разрешения, которого никто не даст.
 
 *** СОВЕТЫ ***
 
