@@ -16,7 +16,7 @@ The shadow of the Ace is the seed left in the pocket. The opportunity comes, but
 Choose one practical beginning and make it real within seven days: open a savings account, sign up for the course, send the application, buy the running shoes and use them at least twice. Write the first step on paper and put the paper where you will see it every morning.
 
 Hold something of the earth in your hands this week: plant herbs on the windowsill, knead bread, mend something old. The Ace of Coins likes to begin in the body.`,
-  ru: `Сажайте зерно, пока земля тёплая. На этой неделе до реальной возможности рукой подать — возьмите её в руки в самом буквальном смысле и сделайте первый практический шаг.
+  ru: `Сажайте зерно, пока земля тёплая. На этой неделе до реальной возможности рукой подать — возьмите её в ладони, в самом буквальном смысле, и сделайте первый практический шаг.
 
 *** Значение в Таро ***
 

@@ -5,7 +5,7 @@ export const cups_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Ten of Cups completes the suit of water: ten cups filled to the brim, and a feeling that has grown from a single drop into a shared life. It is the card of family happiness in the broadest sense: home, belonging, a mutual love that has survived time, the peace of people who know they can count on each other. Where the Nine of Cups speaks of personal contentment, the Ten speaks of joy that is shared and therefore doubled.
+The Ten of Cups completes the suit of water: ten cups filled to the brim, and a feeling that has grown from a single drop into a shared life. It is the card of family happiness in the broadest sense: home, belonging, a mutual love that has survived time, the peace of people who know they can count on each other. This is not private contentment but joy that is shared and therefore doubled.
 
 In love the card blesses a lasting union: moving in together, a wedding, a child, a reconciliation that brings the whole family back to one table. For those who are alone it promises a circle of warmth, which may be friends rather than a partner and is no less real for that. At work it points to a team that feels like a family, a project built on shared values, or a balance in which work finally leaves room for home. In money matters it stands for enough: not riches, but a security that lets everyone breathe easily.
 
@@ -20,9 +20,9 @@ If something in your home has gone unsaid for too long, choose a calm moment and
 
 *** Значение в Таро ***
 
-Десятка Кубков завершает масть воды: десять чаш, полных до краёв, и чувство, выросшее из одной капли в общую жизнь. Это карта семейного счастья в самом широком смысле — дома, принадлежности, взаимной любви, которую не съело время, покоя людей, знающих, что могут положиться друг на друга. Девятка Кубков говорит о личном довольстве, а Десятка — о радости разделённой и потому удвоенной.
+Десятка Кубков завершает масть воды: десять кубков, полных до краёв, и чувство, выросшее из одной капли в общую жизнь. Это карта семейного счастья в самом широком смысле — дома, принадлежности, взаимной любви, которую не съело время, покоя людей, знающих, что могут положиться друг на друга. Это уже не личное довольство, а радость разделённая и потому удвоенная.
 
-В любви карта благословляет долгий союз: переезд под одну крышу, свадьбу, ребёнка, примирение, после которого вся семья снова собирается за одним столом. Одиноким она обещает круг тепла — пусть это будут друзья, а не партнёр, тепло от этого не менее настоящее. В работе Десятка указывает на команду, ставшую почти семьёй, на дело, построенное на общих ценностях, или на равновесие, при котором работа наконец оставляет место для дома. В деньгах она означает достаток: не богатство, а такую надёжность, при которой всем спокойно.
+В любви карта благословляет долгий союз: общий дом, свадьбу, ребёнка, примирение, после которого вся семья снова собирается за одним столом. Одиноким она обещает круг тепла: пусть это друзья, а не партнёр, — тепло от этого не менее настоящее. В работе Десятка указывает на команду, ставшую почти семьёй, на дело, построенное на общих ценностях, или на равновесие, при котором работа наконец оставляет место для дома. В деньгах она означает достаток: не богатство, а такую надёжность, при которой всем спокойно.
 
 Тень Десятки — картинка счастья вместо самого счастья: идеальная семья в соцсетях и молчание за ужином, мир в доме, который держится на том, что о больном не говорят. Бывает и так, что образ идеального дома настолько высок, что ни одна живая семья до него не дотягивает, — и вы разочаровываетесь в тех, кто вас любит. Настоящая гармония — не отсутствие ссор, а уверенность, что после ссоры вы всё равно сядете за один стол.
 
