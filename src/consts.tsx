@@ -26,7 +26,7 @@ export const fontSizes = {
   detail: 16,
 } as const;
 
-export const manuscriptImage = require('../assets/images/manuscript.png');
+export const manuscriptPath = 'assets/images/manuscript.png';
 
 /** The title that heads every screen: one line, shrunk to the width when it is too long. */
 export function ScreenTitle({ title }: { title: string }) {

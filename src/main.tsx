@@ -16,13 +16,14 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdState, AdStateContext } from './ad_helper';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, manuscriptImage, selectedTabColor } from './consts';
+import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
+import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
   AppLocalizationsContext,
@@ -33,7 +34,13 @@ import {
   useLocaleInForce,
 } from './l10n/app_localizations';
 import { Locale, resolveLocale } from './l10n/locale';
-import { createScreenViewReporter, navigationRef, type RootStackParamList, routes } from './navigation';
+import {
+  createScreenViewReporter,
+  navigationRef,
+  type RootStackParamList,
+  routes,
+  webLinking,
+} from './navigation';
 import { AboutScreen } from './pages/about';
 import { HomeScreen } from './pages/home';
 import { OneCardDescription } from './pages/one_card_description';
@@ -126,6 +133,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               ref={navigationRef}
               theme={DarkTheme}
               documentTitle={{ formatter: () => appTitleOf(catalogue) }}
+              linking={Platform.OS === 'web' ? webLinking : undefined}
               onReady={() => reportScreenView(navigationRef.getRootState())}
               onStateChange={reportScreenView}
             >
@@ -133,7 +141,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                 <Stack.Screen name={routes.main} component={MainPage} />
                 <Stack.Screen name={routes.cardDescription} component={OneCardDescription} />
-              <Stack.Screen name={routes.privacyPolicy} component={PrivacyPolicyPage} />
+                <Stack.Screen name={routes.privacyPolicy} component={PrivacyPolicyPage} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>
@@ -163,7 +171,7 @@ export function MainPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={manuscriptImage} resizeMode="stretch" style={styles.content}>
+      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
         <View testID="banner-slot" style={styles.bannerSlot}></View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />

@@ -1,7 +1,11 @@
 // The app's page stack: its routes, and the screen views it reports to analytics.
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 
-import type { Arcana } from './cards/arcana';
+import { Arcana, arcanaName, type ArcanaName } from './cards/arcana';
 import { analyticsService } from './platform/analytics';
 
 export const routes = {
@@ -14,6 +18,32 @@ export type RootStackParamList = {
   [routes.main]: undefined;
   [routes.cardDescription]: { arcana: Arcana };
   [routes.privacyPolicy]: { address: string; headers: Record<string, string> };
+};
+
+function cardFromAddress(name: string): Arcana {
+  const card: unknown = Object.hasOwn(Arcana, name) ? Arcana[name as ArcanaName] : undefined;
+  return typeof card === 'number' ? (card as Arcana) : Arcana.fool;
+}
+
+/**
+ * On the web each page gets an address, so the browser's back button closes the
+ * description page like the system back does on a phone.
+ */
+export const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: routes.main,
+    screens: {
+      [routes.main]: '',
+      [routes.cardDescription]: {
+        path: 'card/:arcana',
+        // An address naming no card of the deck shows the fool rather than failing.
+        parse: { arcana: cardFromAddress },
+        stringify: { arcana: (card: Arcana) => arcanaName(card) },
+      },
+      [routes.privacyPolicy]: 'privacy',
+    },
+  },
 };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

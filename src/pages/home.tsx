@@ -1,7 +1,120 @@
-import { ScreenTitle } from '../consts';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AdHelper } from '../ad_helper';
+import type { Arcana } from '../cards';
+import { darkBrown, fontSizes, playButtonColor, rippleColor, ScreenTitle, titleFontFamily } from '../consts';
+import { debugLog } from '../debug_log';
+import { imageSource } from '../image_assets';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type RootStackParamList, routes } from '../navigation';
+import { FadingHint } from '../widgets/fading_hint';
+import { FlipCard, type FlipCardHandle } from '../widgets/flip_card';
+import {
+  afterHintFade,
+  AppState,
+  drawCard,
+  initialReadingState,
+  nextReadingState,
+  type ReadingState,
+} from './reading_flow';
+
+const maxCardHeight = 200;
+
+function hints(l10n: AppLocalizations): string[] {
+  return [l10n.hintWelcome, l10n.hintFocus, l10n.hintAnswerReady, l10n.hintTapCard];
+}
+
+/** The reading tab: the card, the hint under it and the play button. */
 export function HomeScreen() {
   const l10n = useAppLocalizations();
-  return <ScreenTitle title={l10n.homeTitle} />;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
+  const [state, setState] = useState<ReadingState>(initialReadingState);
+  // Steps read the latest state, not the last rendered one: presses may come faster than frames.
+  const current = useRef(state);
+  const flipCardKey = useRef<FlipCardHandle>(null);
+  const [cardAreaHeight, setCardAreaHeight] = useState(maxCardHeight);
+
+  const update = (next: ReadingState) => {
+    current.current = next;
+    setState(next);
+  };
+
+  const showCardDescription = (card: Arcana = current.current.arcana) => {
+    navigation.navigate(routes.cardDescription, { arcana: card });
+  };
+
+  const setNextState = () =>
+    update(
+      nextReadingState(current.current, {
+        turnCard: () => {
+          if (!flipCardKey.current) throw new Error('The flip card is not on screen');
+          flipCardKey.current.toggleCard();
+        },
+        isInterstitialAdLoaded: () => AdHelper.isInterstitialAdLoaded,
+        loadInterstitialAd: () => AdHelper.loadInterstitialAd(),
+        showCardDescription,
+        drawCard: () => drawCard(),
+        log: debugLog,
+      }),
+    );
+
+  const onHintFadeEnd = () => update(afterHintFade(current.current));
+  const onCardTapped = () =>
+    current.current.appState === AppState.reset ? showCardDescription() : setNextState();
+
+  const iconSize = width / 4;
+  return (
+    <View style={styles.column}>
+      <ScreenTitle title={l10n.homeTitle} />
+      <View style={styles.cardArea} onLayout={(e) => setCardAreaHeight(e.nativeEvent.layout.height)}>
+        <Pressable testID="flip-card" onPress={onCardTapped} style={styles.cardTouch}>
+          <FlipCard
+            ref={flipCardKey}
+            front={imageSource(state.frontImage)}
+            back={imageSource(state.backImage)}
+            height={Math.min(maxCardHeight, cardAreaHeight)}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.hintArea}>
+        <FadingHint
+          testID="hint-text"
+          text={hints(l10n)[state.hintIndex]}
+          visible={state.hintVisible}
+          style={styles.hint}
+          onFadeEnd={onHintFadeEnd}
+        />
+      </View>
+      <View style={styles.buttonArea}>
+        <Pressable
+          testID="play-button"
+          role="button"
+          onPress={setNextState}
+          android_ripple={{ color: rippleColor, radius: width / 8, borderless: true }}
+          style={styles.playButton}
+        >
+          <MaterialIcons
+            name={state.playIcon === 'play' ? 'play-circle-filled' : 'restart-alt'}
+            size={iconSize}
+            color={playButtonColor}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, marginHorizontal: 10, alignItems: 'center' },
+  cardArea: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  cardTouch: { alignSelf: 'stretch', alignItems: 'center' },
+  hintArea: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
+  hint: { fontFamily: titleFontFamily, fontSize: fontSizes.hint, color: darkBrown, textAlign: 'center' },
+  buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
+  playButton: { padding: 0, borderRadius: 9999 },
+});

@@ -1,12 +1,148 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ScreenTitle } from '../consts';
+import { AdHelper } from '../ad_helper';
+import { type Arcana, cardImage, cardTexts, Tarot } from '../cards';
+import {
+  bodyFontFamily,
+  darkBrown,
+  fontSizes,
+  manuscriptPath,
+  ScreenTitle,
+  selectedTabColor,
+} from '../consts';
+import { unawaited } from '../debug_log';
+import { imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList, routes } from '../navigation';
+import { useRootBuild } from '../root_build';
+import { BottomBar } from '../widgets/bottom_bar';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescription>;
 
-export function OneCardDescription({ route }: Props) {
+const cardAspectRatio = 7 / 12;
+
+/** The page that ends a reading: the drawn card's title, picture and description. */
+export function OneCardDescription({ route, navigation }: Props) {
+  const arcana: Arcana = route.params.arcana;
   const l10n = useAppLocalizations();
-  return <ScreenTitle title={l10n.cardTitle(route.params.arcana)} />;
+  // Drawn again with the root, so the banner box appears once the banner has loaded.
+  useRootBuild();
+  const [dialogImage, setDialogImage] = useState<string | null>(null);
+  const closeDialog = useRef<(() => void) | null>(null);
+
+  const [title, description] = cardTexts(l10n)[arcana];
+  const tarot = new Tarot(cardImage(arcana), title, description);
+
+  /** Opens the picture full screen; settles once the dialog has closed. */
+  const showFullScreen = () =>
+    new Promise<void>((closed) => {
+      closeDialog.current = () => {
+        closeDialog.current = null;
+        setDialogImage(null);
+        closed();
+      };
+      setDialogImage(tarot.image);
+    });
+
+  const onBottomBarTap = (index: number) => {
+    if (index === 0) {
+      AdHelper.showInterstitialIfLoaded();
+      navigation.goBack();
+    } else {
+      unawaited(showFullScreen());
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View testID="card-title">
+            <ScreenTitle title={tarot.title} />
+          </View>
+          <View style={styles.pictureRow}>
+            <View style={styles.side} />
+            <Pressable
+              testID="card-picture"
+              style={styles.middle}
+              onPress={() => unawaited(showFullScreen())}
+              role="button"
+              aria-label={tarot.title}
+            >
+              <ImageBackground
+                source={imageSource(tarot.image)}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </Pressable>
+            <View style={styles.side} />
+          </View>
+          <Text style={styles.fullScreenHint}>{l10n.hintFullScreen}</Text>
+          <Text testID="card-description" style={styles.description}>
+            {tarot.description}
+          </Text>
+          <View style={styles.gap} />
+          {AdHelper.isDescriptionAdLoaded ? (
+            <View testID="description-banner-box" style={styles.bannerBox} />
+          ) : null}
+          <View style={styles.gap} />
+        </ScrollView>
+      </ImageBackground>
+      <BottomBar
+        role="button"
+        items={[
+          { icon: 'arrow-back', label: l10n.back, testID: 'bar-back' },
+          { icon: 'zoom-in', label: l10n.zoomIn, testID: 'bar-zoom-in' },
+        ]}
+        currentIndex={0}
+        selectedColor={selectedTabColor}
+        onTap={onBottomBarTap}
+      />
+      {dialogImage ? <ImageDialog image={dialogImage} onClose={() => closeDialog.current?.()} /> : null}
+    </SafeAreaView>
+  );
 }
+
+/** The card's picture over the whole screen; a tap on it closes the dialog. */
+export function ImageDialog({ image, onClose }: { image: string; onClose: () => void }) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.barrier}>
+        <Pressable testID="image-dialog" style={styles.dialogPicture} onPress={onClose}>
+          <ImageBackground source={imageSource(image)} style={styles.picture} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBrown },
+  content: { flex: 1 },
+  column: { paddingHorizontal: 12, paddingVertical: 8 },
+  pictureRow: { flexDirection: 'row' },
+  side: { flex: 1 },
+  middle: { flex: 2, aspectRatio: cardAspectRatio },
+  picture: { width: '100%', height: '100%' },
+  fullScreenHint: {
+    fontFamily: bodyFontFamily,
+    fontSize: fontSizes.detail,
+    color: darkBrown,
+    textAlign: 'center',
+    margin: 8,
+  },
+  description: {
+    fontFamily: bodyFontFamily,
+    fontSize: fontSizes.body,
+    color: darkBrown,
+    textAlign: 'justify',
+  },
+  gap: { height: 20 },
+  bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  // The platform's usual dialog barrier: the page shows dimmed around the picture.
+  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogPicture: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { FitText } from './fit_text';
+
+export const hintFadeMs = 500;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+interface Props {
+  text: string;
+  visible: boolean;
+  style: TextStyle & { fontSize: number };
+  /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
+  onFadeEnd: () => void;
+  testID?: string;
+}
+
+/** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
+export function FadingHint({ text, visible, style, onFadeEnd, testID }: Props) {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const onFadeEndRef = useRef(onFadeEnd);
+  useEffect(() => {
+    onFadeEndRef.current = onFadeEnd;
+  });
+  const firstRun = useRef(true);
+
+  useEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: hintFadeMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished) onFadeEndRef.current();
+    });
+  }, [visible, opacity]);
+
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} aria-live="polite">
+      <FitText testID={testID} text={text} style={style} fitHeight />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

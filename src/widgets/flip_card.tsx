@@ -1,0 +1,75 @@
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+
+export interface FlipCardHandle {
+  /** Turns the card to its other side; a turn asked for mid-turn heads back from where it is. */
+  toggleCard(): void;
+}
+
+interface Props {
+  ref?: Ref<FlipCardHandle>;
+  front: ImageSourcePropType;
+  back: ImageSourcePropType;
+  height: number;
+  testID?: string;
+}
+
+export const flipDurationMs = 800;
+
+// The web's Animated has no native driver and warns when asked for it.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A card with two pictures that turns about its vertical axis on request, never on touch. */
+export function FlipCard({ ref, front, back, height, testID }: Props) {
+  const turn = useRef(new Animated.Value(0)).current;
+  const [showingBack, setShowingBack] = useState(false);
+  const target = useRef(0);
+
+  useImperativeHandle(ref, () => ({
+    toggleCard() {
+      target.current = target.current === 0 ? 1 : 0;
+      setShowingBack(target.current === 1);
+      Animated.timing(turn, {
+        toValue: target.current,
+        duration: flipDurationMs,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }).start();
+    },
+  }));
+
+  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+
+  return (
+    <View testID={testID} style={{ height, alignSelf: 'stretch' }} pointerEvents="none">
+      <Animated.View
+        style={[styles.side, { transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
+        aria-hidden={showingBack}
+      >
+        <Image testID="flip-card-front" source={front} style={styles.picture} resizeMode="contain" />
+      </Animated.View>
+      <Animated.View
+        style={[styles.side, { transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
+        aria-hidden={!showingBack}
+      >
+        <Image testID="flip-card-back" source={back} style={styles.picture} resizeMode="contain" />
+      </Animated.View>
+      <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backfaceVisibility: 'hidden',
+    alignItems: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  marker: { width: 0, height: 0 },
+});
