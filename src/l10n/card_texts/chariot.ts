@@ -22,7 +22,7 @@ Inwardly, it is the strength to master your own opposites and make fear and hope
 Name one goal for this week and write it down in a single sentence. Each morning, ask which one action moves you toward it today, and do that action before anything else.
 
 Look at your two sphinxes: the part of you that wants to rush and the part that wants to stop. Give each a voice on paper, then find the direction they can both accept. And before you speed up, check who is standing in the road.`,
-  ru: `Возничий в короне стоит в квадратной колеснице под пологом, усыпанным звёздами. Корона здесь не унаследована, а завоёвана: это власть над собой. Звёздный полог говорит, что он едет под защитой неба и везёт его порядок с собой, куда бы ни направлялся. Квадратный кузов напоминает трон Императора — та же прочная основа, только теперь она пришла в движение.
+  ru: `Возничий в короне стоит в квадратной колеснице под пологом, усыпанным звёздами. Корона здесь не унаследована, а завоёвана: это победа над самим собой. Звёздный полог говорит, что он едет под защитой неба и везёт его порядок с собой, куда бы ни направлялся. Квадратный кузов напоминает трон Императора — та же прочная основа, только теперь она пришла в движение.
 
 Колесницу тянут два сфинкса, тёмный и светлый. По природе они рвутся в разные стороны, как инстинкт и разум, желание и долг. Возничий правит ими не столько руками, сколько волей: всё, что здесь движется вперёд, держится на его собранности и разлетится, стоит ему отвлечься.
 

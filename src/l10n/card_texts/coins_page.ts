@@ -16,7 +16,7 @@ The shadow of the Page is the eternal student who plans, reads and prepares but 
 Pick one practical skill you have long wanted to master, from bookkeeping to baking, from a language to a tool, and give it its first hour this week with a real teacher, a course or a good manual. Keep a simple record of what you learn each day.
 
 Track every expense for seven days, down to the last coffee. No judgement, only observation: the Page of Coins knows that wealth begins with attention.`,
-  ru: `Станьте учеником чего-то настоящего. На этой неделе любопытство к тому, как устроена вещь, как растут деньги или как делается ремесло, откроет больше дверей, чем любые громкие амбиции.
+  ru: `Станьте учеником чего-то настоящего. На этой неделе любопытство к тому, как устроена вещь, как растут деньги или как устроено ремесло, откроет больше дверей, чем любые громкие амбиции.
 
 *** Значение в Таро ***
 

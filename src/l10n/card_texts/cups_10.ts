@@ -9,7 +9,7 @@ The Ten of Cups completes the suit of water: ten cups filled to the brim, and a 
 
 In love the card blesses a lasting union: moving in together, a wedding, a child, a reconciliation that brings the whole family back to one table. For those who are alone it promises a circle of warmth, which may be friends rather than a partner and is no less real for that. At work it points to a team that feels like a family, a project built on shared values, or a balance in which work finally leaves room for home. In money matters it stands for enough: not riches, but a security that lets everyone breathe easily.
 
-The shadow of the Ten is the picture of happiness replacing the thing itself: a perfect family online and silence at dinner, a harmony kept alive by never discussing anything painful. It can also point to an ideal of home so high that no real family can match it, so that you end up disappointed in people who love you. True harmony is not the absence of quarrels, but the certainty that after a quarrel you will still sit down together.
+In its shadow, the picture of happiness replaces the thing itself: a perfect family online and silence at dinner, a harmony kept alive by never discussing anything painful. It can also point to an ideal of home so high that no real family can match it, so that you end up disappointed in people who love you. True harmony is not the absence of quarrels, but the certainty that after a quarrel you will still sit down together.
 
 *** ADVICE ***
 
@@ -24,7 +24,7 @@ If something in your home has gone unsaid for too long, choose a calm moment and
 
 В любви карта благословляет долгий союз: общий дом, свадьбу, ребёнка, примирение, после которого вся семья снова собирается за одним столом. Одиноким она обещает круг тепла: пусть это друзья, а не партнёр, — тепло от этого не менее настоящее. В работе Десятка указывает на команду, ставшую почти семьёй, на дело, построенное на общих ценностях, или на равновесие, при котором работа наконец оставляет место для дома. В деньгах она означает достаток: не богатство, а такую надёжность, при которой всем спокойно.
 
-Тень Десятки — картинка счастья вместо самого счастья: идеальная семья в соцсетях и молчание за ужином, мир в доме, который держится на том, что о больном не говорят. Бывает и так, что образ идеального дома настолько высок, что ни одна живая семья до него не дотягивает, — и вы разочаровываетесь в тех, кто вас любит. Настоящая гармония — не отсутствие ссор, а уверенность, что после ссоры вы всё равно сядете за один стол.
+В тени карты картинка счастья подменяет само счастье: идеальная семья в соцсетях и молчание за ужином, мир в доме, который держится на том, что о больном не говорят. Бывает и так, что образ идеального дома настолько высок, что ни одна живая семья до него не дотягивает, — и вы разочаровываетесь в тех, кто вас любит. Настоящая гармония — не отсутствие ссор, а уверенность, что после ссоры вы всё равно сядете за один стол.
 
 *** СОВЕТЫ ***
 

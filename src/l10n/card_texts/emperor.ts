@@ -21,7 +21,7 @@ Within you, he is the ruler of your own days: the one who keeps routines, makes 
 
 Choose one area of your life that feels shapeless, such as money, sleep or a project, and give it one simple rule this week: a budget, a fixed bedtime, a daily working hour. Keep it for seven days.
 
-Make one decision you have been postponing and announce it calmly. Then, as a counterweight, ask someone close to you where you are too strict, and listen without defending yourself.`,
+Say one clear no that you have been putting off, calmly and without long explanations. Then, as a counterweight, ask someone close to you where you are too strict, and listen without defending yourself.`,
   ru: `Бородатый правитель восседает на квадратном каменном троне — тяжёлом, незыблемом. Квадрат — форма порядка: четыре угла, четыре стены, фундамент, который держит. Трон украшают бараньи головы, знак Овна: стремление вести за собой, идти напролом, защищать свою землю.
 
 На нём красная мантия — цвет власти и крови, которую он готов пролить за то, что охраняет. В руке скипетр, знак законного права повелевать. За спиной поднимаются голые горы, суровые и вечные: его царство выстроено на скале, а не на клумбе, и за каждый камень здесь заплачено.
@@ -42,5 +42,5 @@ Make one decision you have been postponing and announce it calmly. Then, as a co
 
 Выберите одну область жизни, где царит неразбериха, — деньги, сон, какой-нибудь проект — и введите для неё на этой неделе одно простое правило: бюджет, твёрдое время отбоя, ежедневный час работы. Продержитесь семь дней.
 
-Примите решение, которое давно откладываете, и спокойно объявите о нём. А для равновесия спросите близкого человека, в чём вы бываете слишком строги, и выслушайте, не оправдываясь.`,
+Скажите одно твёрдое «нет», которое давно откладываете, — спокойно и без долгих объяснений. А для равновесия спросите близкого человека, в чём вы бываете слишком строги, и выслушайте, не оправдываясь.`,
 };

@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const judgement: CardDescriptions = {
   en: `High in the clouds an angel blows a long trumpet, and from it hangs a banner marked with a cross. The sound is not a threat but a summons, a call that reaches the part of us that has been asleep for a long time.
 
-Below, coffins stand open, and figures rise from them with their arms raised toward the sky — in wonder, in surrender, in answer. They don’t climb out by effort; they are lifted by what they hear. The cross on the banner joins the vertical and the horizontal: heaven meeting earth, spirit meeting a life actually lived.
+Below, coffins stand open, and figures rise from them with their arms raised toward the sky — in wonder, in surrender, in answer. They don’t climb out by effort; they are lifted by what they hear. The cross on the banner joins the vertical and the horizontal: what is eternal meets a life actually lived.
 
 ***
 
@@ -26,7 +26,7 @@ Listen for the call. Ask yourself: “If I weren’t afraid of changing my life,
 Dig up something you buried too early — an old instrument, a friendship, studies left halfway — and give it one hour. Rising begins with a single movement of the arms.`,
   ru: `Высоко в облаках ангел трубит в длинную трубу, а с неё свисает знамя с крестом. Этот звук не грозит, а зовёт — и доходит до той части нас, что слишком долго спала.
 
-Внизу распахнуты гробы, и из них поднимаются люди, воздев руки к небу, — в изумлении, в доверии, в ответ. Они не выбираются наружу усилием: их поднимает то, что они услышали. Крест на знамени соединяет вертикаль и горизонталь — небо и землю, дух и прожитую жизнь.
+Внизу распахнуты гробы, и из них поднимаются люди, воздев руки к небу, — в изумлении, в доверии, в ответ. Они не выбираются наружу усилием: их поднимает то, что они услышали. Крест на знамени соединяет вертикаль и горизонталь — вечное и то, что прожито здесь, на земле.
 
 ***
 

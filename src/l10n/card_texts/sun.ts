@@ -19,11 +19,11 @@ At heart, the Sun is self-acceptance: you stop hiding the parts of yourself you 
 
 *** ADVICE ***
 
-Do one thing this week purely for the joy of it, the way a child plays: dance in the kitchen, paint badly, ride a bicycle with no destination. Joy is not a reward to be earned; it is fuel.
+Play this week the way a child plays, for no reason at all: dance in the kitchen, paint badly, ride a bicycle with no destination. Joy is not a reward to be earned; it is fuel.
 
 Step into the light at work: present your results, ask for the credit you have earned, share the idea you have been polishing in private. The Sun favours those who let themselves be seen.
 
-Get outdoors in daylight, especially in the morning, and pass your warmth on: tell someone, specifically and out loud, what you admire in them.`,
+Get outdoors in daylight, especially in the morning, and pass your warmth on: praise someone’s work in front of others, so that they get to stand in the light too.`,
   ru: `Верх картины занимает огромное лучистое солнце со спокойным улыбающимся лицом. Лучи достают до каждого уголка, и тени нет нигде. Это уже не заёмный свет Луны, а источник, который светит сам.
 
 Внизу ребёнок едет верхом на белом коне — открыто, без страха, полностью доверяясь животному. Белый конь — сила тела, очищенная и послушная, которая легко несёт невинную душу. Позади тянется стена, а над ней подсолнухи поворачивают головы к свету: сад детства надёжно укрыт, и всё живое в нём смотрит на солнце.
@@ -42,9 +42,9 @@ Get outdoors in daylight, especially in the morning, and pass your warmth on: te
 
 *** СОВЕТ ***
 
-Сделайте на этой неделе что-нибудь просто ради удовольствия, как играет ребёнок: потанцуйте на кухне, порисуйте — пусть неумело, — покатайтесь на велосипеде без всякой цели. Радость — не награда, которую надо заслужить, а топливо.
+Поиграйте на этой неделе так, как играет ребёнок, — без всякой причины: потанцуйте на кухне, порисуйте — пусть неумело, — покатайтесь на велосипеде без всякой цели. Радость — не награда, которую надо заслужить, а топливо.
 
 Выйдите на свет в работе: покажите результаты, попросите признания, которое вы заработали, поделитесь идеей, которую давно шлифуете в одиночку. Солнце любит тех, кто не прячется.
 
-Чаще бывайте на улице днём, особенно по утрам, и делитесь теплом: скажите кому-нибудь вслух и конкретно, что вы в нём цените.`,
+Чаще бывайте на улице днём, особенно по утрам, и делитесь теплом: похвалите чью-нибудь работу при других, чтобы и этот человек постоял на свету.`,
 };

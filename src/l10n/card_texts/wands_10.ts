@@ -9,7 +9,7 @@ The Ten of Wands is the fire of the suit at its heaviest: the bright ideas of th
 
 In relationships it shows one partner carrying the emotional and practical weight for two, or a bond squeezed flat by work, family duties and fatigue. At work it is the familiar picture of someone who said yes too many times: too many projects, too little help, too many long evenings. Money may come in, but you pay for it with your health and your joy.
 
-The shadow of the Ten is martyrdom and the belief that no one else can do it properly. When you refuse to share the load, people stop offering help, and the pile keeps growing. At its worst it looks like collapse and endless postponing, or else a strange pride in your own exhaustion.
+At its darkest, the Ten becomes martyrdom and the belief that no one else can do it properly. When you refuse to share the load, people stop offering help, and the pile keeps growing. Pushed further, it looks like collapse and endless postponing, or else a strange pride in your own exhaustion.
 
 *** ADVICE ***
 
@@ -22,7 +22,7 @@ Make a list of everything you are carrying right now and mark three items: one t
 
 В отношениях Десятка показывает союз, где один тянет за двоих и быт, и чувства, или любовь, придавленную работой, семейными заботами и усталостью. В работе это знакомая картина: человек, который слишком часто говорил «да», — слишком много проектов, слишком мало помощи, бесконечные вечера за делами. Деньги могут приходить, но платите вы за них здоровьем и радостью.
 
-Тень Десятки — мученичество и уверенность, что никто, кроме вас, не справится как следует. Когда вы отказываетесь делиться ношей, окружающие перестают предлагать помощь, а груз только растёт. В худшем случае это оборачивается упадком сил и бесконечным откладыванием — или странной гордостью собственным изнеможением.
+Теневая сторона карты — мученичество и уверенность, что никто, кроме вас, не справится как следует. Когда вы отказываетесь делиться ношей, окружающие перестают предлагать помощь, а груз только растёт. В худшем случае это оборачивается упадком сил и бесконечным откладыванием — или странной гордостью собственным изнеможением.
 
 *** СОВЕТЫ ***
 

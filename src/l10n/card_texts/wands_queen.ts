@@ -13,7 +13,7 @@ Her shadow is fire turned inward. Jealousy, a sharp temper, the need to be the b
 
 *** ADVICE ***
 
-Do one thing in the coming days purely because it delights you — dance, cook for friends, wear the bright colour, finish the drawing. Say yes to an invitation where you will meet new people, and introduce yourself without the usual modest disclaimers. If you notice envy, treat it as information: it shows you what you want for yourself, so take one step towards it.`,
+In the coming days, let yourself be seen doing what you love: host the dinner, wear the bright colour, show the drawing you finished. Say yes to an invitation where you will meet new people, and introduce yourself without the usual modest disclaimers. If you notice envy, treat it as information: it shows you what you want for yourself, so take one step towards it.`,
   ru: `Займите место, которое принадлежит вам. Не прячьте своё тепло и уверенность и не извиняйтесь за них, а силы отдавайте прежде всего тому, что по-настоящему вас зажигает.
 
 *** Значение в Таро ***
@@ -26,5 +26,5 @@ Do one thing in the coming days purely because it delights you — dance, cook f
 
 *** СОВЕТЫ ***
 
-Сделайте в ближайшие дни хотя бы одно дело только ради удовольствия: потанцуйте, позовите друзей на ужин, наденьте яркое, закончите рисунок. Примите приглашение туда, где будут новые люди, и представьтесь без привычного «да я так, немного». А если заметите в себе зависть, отнеситесь к ней как к подсказке: она показывает, чего вы хотите сами, — сделайте к этому один шаг.`,
+В ближайшие дни позвольте людям увидеть вас за любимым делом: позовите друзей на ужин, наденьте яркое, покажите законченный рисунок. Примите приглашение туда, где будут новые люди, и представьтесь без привычного «да я так, немного». А если заметите в себе зависть, отнеситесь к ней как к подсказке: она показывает, чего вы хотите сами, — сделайте к этому один шаг.`,
 };
