@@ -99,6 +99,7 @@ export function HomeScreen() {
           style={styles.playButton}
         >
           <MaterialIcons
+            testID="play-button-icon"
             name={state.playIcon === 'play' ? 'play-circle-filled' : 'restart-alt'}
             size={iconSize}
             color={playButtonColor}

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AdHelper } from '../ad_helper';
+import { Arcana } from '../cards';
+import { Locale } from '../l10n/locale';
+import { myAppStateKey } from '../main';
+import { navigationRef } from '../navigation';
+import { renderApp, resetFakes } from '../test_support/app_harness';
+import { hintFadeMs } from '../widgets/fading_hint';
+import { flipDurationMs } from '../widgets/flip_card';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  resetFakes();
+  jest.restoreAllMocks();
+  AdHelper.isInterstitialAdLoaded = false;
+});
+
+const picture = (testID: string): string => {
+  const source = screen.getByTestId(testID).props.source;
+  return String(source?.testUri ?? source?.uri ?? source);
+};
+const side = () => screen.getByTestId('flip-card-side').props['aria-label'];
+const hint = () => screen.getByTestId('hint-text').props.children;
+const playIcon = () => screen.UNSAFE_getByProps({ testID: 'play-button-icon' }).props.name;
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function press(testID: string, waitMs = Math.max(hintFadeMs * 2, flipDurationMs) + 50) {
+  fireEvent.press(screen.getByTestId(testID));
+  await wait(waitMs);
+}
+
+describe('the reading screen', () => {
+  it('starts with the fanned deck, the welcome hint and the play icon', async () => {
+    await renderApp();
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Tarot Cards Reading');
+    expect(picture('flip-card-front')).toMatch(/veer\.webp$/);
+    expect(side()).toBe('front');
+    expect(hint()).toBe('Welcome to the Magic\nWorld of Tarot');
+    expect(playIcon()).toBe('play-circle-filled');
+  });
+
+  it('walks a whole reading, reopens the same card from the card, and starts over', async () => {
+    const load = jest.spyOn(AdHelper, 'loadInterstitialAd');
+    await renderApp();
+    await press('play-button');
+    expect([side(), picture('flip-card-back'), hint()]).toEqual([
+      'back',
+      expect.stringMatching(/veer_closed\.webp$/),
+      'Focus on your question.\nAnd tap the Button\nto get a card',
+    ]);
+    await press('flip-card'); // a tap on the card does what the button does before the last step
+    expect([side(), picture('flip-card-front'), hint()]).toEqual([
+      'front',
+      expect.stringMatching(/card_shirt\.webp$/),
+      'Your Answer is here.\nAre you ready to know it?',
+    ]);
+    await press('play-button');
+    expect(side()).toBe('back');
+    const drawn = picture('flip-card-back');
+    expect(drawn).toMatch(/assets\/images\/(arcana|wands|swords|cups|coins)\//);
+    expect(hint()).toBe('Tap the Card to find out\nwhat it means!');
+
+    await press('play-button');
+    const opened = currentRoute();
+    expect(opened?.name).toBe('OneCardDescription');
+    const card = (opened?.params as { arcana: Arcana }).arcana;
+    expect(drawn).toContain(cardFile(card));
+    await act(async () => navigationRef.goBack());
+    expect(playIcon()).toBe('restart-alt');
+
+    await press('flip-card');
+    expect(currentRoute()?.params).toEqual({ arcana: card });
+    await act(async () => navigationRef.goBack());
+    expect(playIcon()).toBe('restart-alt');
+
+    await press('play-button');
+    expect([side(), picture('flip-card-front'), hint(), playIcon()]).toEqual([
+      'front',
+      expect.stringMatching(/veer\.webp$/),
+      'Welcome to the Magic\nWorld of Tarot',
+      'play-circle-filled',
+    ]);
+    expect(picture('flip-card-back')).toBe(drawn); // the last card, hidden on the back
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for an interstitial once per reading, and not while one is loaded', async () => {
+    const load = jest.spyOn(AdHelper, 'loadInterstitialAd');
+    await renderApp();
+    AdHelper.isInterstitialAdLoaded = true;
+    await press('play-button');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('advances the state twice but the hint once for two presses inside one fade', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('play-button'));
+    fireEvent.press(screen.getByTestId('play-button'));
+    await wait(hintFadeMs * 2 + flipDurationMs);
+    expect(picture('flip-card-front')).toMatch(/card_shirt\.webp$/);
+    expect(hint()).toBe('Focus on your question.\nAnd tap the Button\nto get a card');
+    await press('play-button');
+    expect(hint()).toBe('Your Answer is here.\nAre you ready to know it?');
+  });
+
+  it('starts afresh after a visit to another tab', async () => {
+    await renderApp();
+    await press('play-button');
+    await press('play-button');
+    fireEvent.press(screen.getByTestId('tab-about'));
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect([side(), picture('flip-card-front'), hint()]).toEqual([
+      'front',
+      expect.stringMatching(/veer\.webp$/),
+      'Welcome to the Magic\nWorld of Tarot',
+    ]);
+  });
+
+  it('swaps the hint to the new language at once, without a fade', async () => {
+    await renderApp();
+    await press('play-button');
+    await act(() => myAppStateKey.current!.setLocale(new Locale('ru')));
+    expect(hint()).toBe('Сфокусируйтесь\nна вашем вопросе.\nИ нажмите кнопку,\nчтобы получить карту');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Гадания на Таро');
+  });
+});
+
+function cardFile(card: Arcana): string {
+  const { cardImage } = require('../cards') as typeof import('../cards');
+  return cardImage(card).split('/').pop()!;
+}

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AdHelper } from '../ad_helper';
+import { Arcana } from '../cards';
+import { Locale } from '../l10n/locale';
+import { myAppStateKey } from '../main';
+import { navigationRef, routes } from '../navigation';
+import { renderApp, resetFakes, settle } from '../test_support/app_harness';
+
+afterEach(() => {
+  resetFakes();
+  jest.restoreAllMocks();
+  AdHelper.isDescriptionAdLoaded = false;
+});
+
+async function openCard(card: Arcana) {
+  await act(async () => navigationRef.navigate(routes.cardDescription, { arcana: card }));
+  await settle();
+}
+
+const pictureOf = (testID: string) => {
+  const background = within(screen.getByTestId(testID)).UNSAFE_getByProps({ resizeMode: 'contain' });
+  const source = background.props.source;
+  return String(source?.testUri ?? source?.uri ?? source);
+};
+
+describe('the card description page', () => {
+  it.each([
+    [
+      'en',
+      'WHEEL OF FORTUNE',
+      '*** Meaning in the Tarot ***',
+      ['Back', 'Zoom In'],
+      '(Tap to see full screen)',
+    ],
+    [
+      'ru',
+      'Колесо Фортуны',
+      '*** Значение в Таро ***',
+      ['Назад', 'Рассмотреть'],
+      '(Нажмите, чтобы увеличить)',
+    ],
+  ])('shows the wheel of fortune in %s', async (language, title, heading, bar, hint) => {
+    await renderApp();
+    await act(() => myAppStateKey.current!.setLocale(new Locale(language)));
+    await openCard(Arcana.fortune);
+    expect(within(screen.getByTestId('card-title')).getByTestId('screen-title')).toHaveTextContent(title);
+    expect(pictureOf('card-picture')).toMatch(/assets\/images\/arcana\/10_wheel_of_fortune\.webp$/);
+    const description = screen.getByTestId('card-description').props.children as string;
+    expect(description.split('\n\n')).toContain(heading);
+    expect(within(screen.getByTestId('bar-back')).getByText(bar[0])).toBeTruthy();
+    expect(within(screen.getByTestId('bar-zoom-in')).getByText(bar[1])).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+  });
+
+  it('opens the picture full screen from the picture and from Zoom In, and closes it on a tap', async () => {
+    await renderApp();
+    await openCard(Arcana.tower);
+    for (const opener of ['card-picture', 'bar-zoom-in']) {
+      fireEvent.press(screen.getByTestId(opener));
+      expect(pictureOf('image-dialog')).toMatch(/16_the_tower\.webp$/);
+      fireEvent.press(screen.getByTestId('image-dialog'));
+      expect(screen.queryByTestId('image-dialog')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(routes.cardDescription);
+    }
+  });
+
+  it('closes through Back after offering the interstitial, and through the system back without it', async () => {
+    const show = jest.spyOn(AdHelper, 'showInterstitialIfLoaded');
+    await renderApp();
+    await openCard(Arcana.sun);
+    fireEvent.press(screen.getByTestId('bar-back'));
+    await settle();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.main);
+
+    await openCard(Arcana.sun);
+    await act(async () => navigationRef.goBack());
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routes.main);
+  });
+
+  it('shows the banner box only once the banner has loaded and the root has rebuilt', async () => {
+    await renderApp();
+    await openCard(Arcana.star);
+    expect(screen.queryByTestId('description-banner-box')).toBeNull();
+    AdHelper.isDescriptionAdLoaded = true;
+    await act(() => myAppStateKey.current!.setLocale(new Locale('en')));
+    expect(screen.getByTestId('description-banner-box')).toBeTruthy();
+  });
+});
