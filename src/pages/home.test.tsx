@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 const picture = (testID: string): string => {
-  const source = screen.getByTestId(testID).props.source;
+  const source = screen.getByTestId(testID, { includeHiddenElements: true }).props.source;
   return String(source?.testUri ?? source?.uri ?? source);
 };
 const side = () => screen.getByTestId('flip-card-side').props['aria-label'];
