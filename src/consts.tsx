@@ -38,7 +38,7 @@ export function ScreenTitle({ title }: { title: string }) {
 }
 
 const titleStyles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 20, paddingVertical: 10 },
+  row: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10 },
   title: {
     fontFamily: titleFontFamily,
     fontSize: fontSizes.screenTitle,
