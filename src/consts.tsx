@@ -1,5 +1,11 @@
 // The look every screen shares, and the title block that heads each screen.
-import { StyleSheet, View } from 'react-native';
+import {
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { FitText } from './widgets/fit_text';
 
@@ -14,6 +20,20 @@ export const unselectedTabColor = '#9E9E9E';
 export const rippleColor = '#9E9E9E';
 /** Material orange 100, the opened language menu. */
 export const menuBackgroundColor = '#FFE0B2';
+
+/** The outline a focused control shows when it is reached by the keyboard (web). */
+export const focusRing = { outlineColor: '#1565C0', outlineStyle: 'solid', outlineWidth: 3 } as const;
+
+/** A Pressable style that adds the focus ring; the web's Pressable reports focus in its state. */
+export function withFocusRing(style: StyleProp<ViewStyle>) {
+  return (state: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    style,
+    (state as PressableStateCallbackType & { focused?: boolean }).focused ? focusRing : null,
+  ];
+}
+
+/** Titles, hints and bar labels grow with the system text size only this far; body text has no cap. */
+export const maxTitleFontScale = 1.3;
 
 export const titleFontFamily = 'Gafata';
 export const bodyFontFamily = 'Roboto';
@@ -32,7 +52,12 @@ export const manuscriptPath = 'assets/images/manuscript.png';
 export function ScreenTitle({ title }: { title: string }) {
   return (
     <View style={titleStyles.row} accessibilityRole="header">
-      <FitText testID="screen-title" text={title} style={titleStyles.title} />
+      <FitText
+        testID="screen-title"
+        text={title}
+        style={titleStyles.title}
+        maxFontSizeMultiplier={maxTitleFontScale}
+      />
     </View>
   );
 }

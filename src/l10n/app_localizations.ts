@@ -29,6 +29,13 @@ export interface Messages {
   readonly aboutTitle: string;
   readonly aboutSuitsTitle: string;
   readonly aboutImportantTitle: string;
+  /** What screen readers say of controls and pictures that show no text of their own. */
+  readonly a11yNextStep: string;
+  readonly a11yNewReading: string;
+  readonly a11yCardDeck: string;
+  readonly a11yFaceDownCard: string;
+  readonly a11yAdvertisement: string;
+  readonly a11yCloseFullScreen: string;
   readonly aboutWhatIsTarot: string;
   readonly aboutSuits: string;
   readonly aboutImportant: string;

@@ -5,6 +5,7 @@ import { Arcana } from '../cards';
 import { Locale } from '../l10n/locale';
 import { myAppStateKey } from '../main';
 import { navigationRef } from '../navigation';
+import { setReduceMotion } from '../platform/reduce_motion';
 import { renderApp, resetFakes } from '../test_support/app_harness';
 import { hintFadeMs } from '../widgets/fading_hint';
 import { flipDurationMs } from '../widgets/flip_card';
@@ -12,6 +13,7 @@ import { flipDurationMs } from '../widgets/flip_card';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
+  setReduceMotion(null);
   resetFakes();
   jest.restoreAllMocks();
   AdHelper.isInterstitialAdLoaded = false;
@@ -137,3 +139,43 @@ function cardFile(card: Arcana): string {
   const { cardImage } = require('../cards') as typeof import('../cards');
   return cardImage(card).split('/').pop()!;
 }
+
+describe('for screen readers and reduced motion', () => {
+  const label = (testID: string) =>
+    screen.getByTestId(testID).props['aria-label'] ?? screen.getByTestId(testID).props.accessibilityLabel;
+
+  it("names the button and the card by what they do and show, in the reader's language", async () => {
+    await renderApp({ deviceLanguages: ['ru-RU'] });
+    expect([label('play-button'), label('flip-card')]).toEqual(['Следующий шаг гадания', 'Колода карт']);
+    await press('play-button');
+    await press('play-button');
+    expect(label('flip-card')).toBe('Карта рубашкой вверх');
+    await press('play-button');
+    expect(label('flip-card')).not.toMatch(/Колода|рубашкой/);
+    await press('play-button');
+    await act(async () => navigationRef.goBack());
+    expect(label('play-button')).toBe('Начать новое гадание');
+  });
+
+  it('with reduced motion, switches hints at once and cross-fades the card, through the same states', async () => {
+    setReduceMotion(true);
+    await renderApp();
+    fireEvent.press(screen.getByTestId('play-button'));
+    await wait(20);
+    expect(hint()).toBe('Focus on your question.\nAnd tap the Button\nto get a card');
+    expect(side()).toBe('back');
+    const sides = screen
+      .UNSAFE_getAllByProps({ 'aria-hidden': true })
+      .concat(screen.UNSAFE_getAllByProps({ 'aria-hidden': false }));
+    for (const view of sides) {
+      const style = [view.props.style].flat(3).reduce((all, part) => ({ ...all, ...part }), {});
+      if ('backfaceVisibility' in style) expect(style.transform).toBeUndefined();
+    }
+    fireEvent.press(screen.getByTestId('play-button'));
+    await wait(20);
+    expect([picture('flip-card-front'), hint()]).toEqual([
+      expect.stringMatching(/card_shirt\.webp$/),
+      'Your Answer is here.\nAre you ready to know it?',
+    ]);
+  });
+});

@@ -6,17 +6,27 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from '../ad_helper';
 import type { Arcana } from '../cards';
-import { darkBrown, fontSizes, playButtonColor, rippleColor, ScreenTitle, titleFontFamily } from '../consts';
+import {
+  darkBrown,
+  fontSizes,
+  playButtonColor,
+  rippleColor,
+  ScreenTitle,
+  titleFontFamily,
+  withFocusRing,
+} from '../consts';
 import { debugLog } from '../debug_log';
 import { imageSource } from '../image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { type RootStackParamList, routes } from '../navigation';
+import { useReduceMotion } from '../platform/reduce_motion';
 import { FadingHint } from '../widgets/fading_hint';
 import { FlipCard, type FlipCardHandle } from '../widgets/flip_card';
 import {
   afterHintFade,
   AppState,
   drawCard,
+  faceDownCardImage,
   initialReadingState,
   nextReadingState,
   type ReadingState,
@@ -38,6 +48,8 @@ export function HomeScreen() {
   const current = useRef(state);
   const flipCardKey = useRef<FlipCardHandle>(null);
   const [cardAreaHeight, setCardAreaHeight] = useState(maxCardHeight);
+  const reduceMotion = useReduceMotion();
+  const showingBack = state.appState === AppState.flipVeer || state.appState >= AppState.showResult;
 
   const update = (next: ReadingState) => {
     current.current = next;
@@ -68,16 +80,30 @@ export function HomeScreen() {
     current.current.appState === AppState.reset ? showCardDescription() : setNextState();
 
   const iconSize = width / 4;
+  const showing = showingBack ? state.backImage : state.frontImage;
+  const cardLabel =
+    state.appState >= AppState.showResult
+      ? l10n.cardTitle(state.arcana)
+      : showing === faceDownCardImage
+        ? l10n.a11yFaceDownCard
+        : l10n.a11yCardDeck;
   return (
     <View style={styles.column}>
       <ScreenTitle title={l10n.homeTitle} />
       <View style={styles.cardArea} onLayout={(e) => setCardAreaHeight(e.nativeEvent.layout.height)}>
-        <Pressable testID="flip-card" onPress={onCardTapped} style={styles.cardTouch}>
+        <Pressable
+          testID="flip-card"
+          role="button"
+          aria-label={cardLabel}
+          onPress={onCardTapped}
+          style={withFocusRing(styles.cardTouch)}
+        >
           <FlipCard
             ref={flipCardKey}
             front={imageSource(state.frontImage)}
             back={imageSource(state.backImage)}
             height={Math.min(maxCardHeight, cardAreaHeight)}
+            reduceMotion={reduceMotion}
           />
         </Pressable>
       </View>
@@ -88,15 +114,17 @@ export function HomeScreen() {
           visible={state.hintVisible}
           style={styles.hint}
           onFadeEnd={onHintFadeEnd}
+          reduceMotion={reduceMotion}
         />
       </View>
       <View style={styles.buttonArea}>
         <Pressable
           testID="play-button"
           role="button"
+          aria-label={state.playIcon === 'play' ? l10n.a11yNextStep : l10n.a11yNewReading}
           onPress={setNextState}
           android_ripple={{ color: rippleColor, radius: width / 8, borderless: true }}
-          style={styles.playButton}
+          style={withFocusRing(styles.playButton)}
         >
           <MaterialIcons
             testID="play-button-icon"

@@ -12,6 +12,7 @@ import {
   manuscriptPath,
   ScreenTitle,
   selectedTabColor,
+  withFocusRing,
 } from '../consts';
 import { unawaited } from '../debug_log';
 import { imageSource } from '../image_assets';
@@ -67,7 +68,7 @@ export function OneCardDescription({ route, navigation }: Props) {
             <View style={styles.side} />
             <Pressable
               testID="card-picture"
-              style={styles.middle}
+              style={withFocusRing(styles.middle)}
               onPress={() => unawaited(showFullScreen())}
               role="button"
               aria-label={tarot.title}
@@ -111,7 +112,13 @@ export function ImageDialog({ image, onClose }: { image: string; onClose: () => 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <View style={styles.barrier}>
-        <Pressable testID="image-dialog" style={styles.dialogPicture} onPress={onClose}>
+        <Pressable
+          testID="image-dialog"
+          role="button"
+          aria-label={useAppLocalizations().a11yCloseFullScreen}
+          style={styles.dialogPicture}
+          onPress={onClose}
+        >
           <ImageBackground source={imageSource(image)} style={styles.picture} resizeMode="contain" />
         </Pressable>
       </View>

@@ -144,7 +144,8 @@ describe('drawCard', () => {
   it('draws every card about equally often from a cryptographic source', () => {
     const draws = 46 * 400;
     const counts = new Array<number>(deckSize).fill(0);
-    const source = (words: Uint32Array) => globalThis.crypto.getRandomValues(words);
+    const source = (words: Uint32Array) =>
+      globalThis.crypto.getRandomValues(words as Uint32Array<ArrayBuffer>);
     for (let i = 0; i < draws; i++) counts[drawCard(source)] += 1;
     const expected = draws / deckSize;
     const chiSquare = counts.reduce((sum, n) => sum + (n - expected) ** 2 / expected, 0);

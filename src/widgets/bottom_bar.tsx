@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFontFamily, darkBrown, unselectedTabColor } from '../consts';
+import { bodyFontFamily, darkBrown, maxTitleFontScale, unselectedTabColor, withFocusRing } from '../consts';
 
 export interface BottomBarItem {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -29,14 +29,18 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: P
           <Pressable
             key={item.testID}
             testID={item.testID}
-            style={styles.item}
+            style={withFocusRing(styles.item)}
             role={role}
             aria-selected={role === 'tab' ? index === currentIndex : undefined}
             aria-label={item.label}
             onPress={() => onTap(index)}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
+            <Text
+              style={[styles.label, { color }]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={maxTitleFontScale}
+            >
               {item.label}
             </Text>
           </Pressable>

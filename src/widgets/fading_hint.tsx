@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { maxTitleFontScale } from '../consts';
 import { FitText } from './fit_text';
 
 export const hintFadeMs = 500;
@@ -13,12 +14,14 @@ interface Props {
   style: TextStyle & { fontSize: number };
   /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
   onFadeEnd: () => void;
+  /** Switch at once; the end of each (instant) fade is still reported. */
+  reduceMotion?: boolean;
   testID?: string;
 }
 
 /** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
-export function FadingHint({ text, visible, style, onFadeEnd, testID }: Props) {
-  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+export function FadingHint({ text, visible, style, onFadeEnd, reduceMotion = false, testID }: Props) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const onFadeEndRef = useRef(onFadeEnd);
   useEffect(() => {
     onFadeEndRef.current = onFadeEnd;
@@ -32,18 +35,26 @@ export function FadingHint({ text, visible, style, onFadeEnd, testID }: Props) {
     }
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
-      duration: hintFadeMs,
+      duration: reduceMotion ? 0 : hintFadeMs,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished) onFadeEndRef.current();
     });
+    // A change of the motion setting alone starts no fade.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, opacity]);
 
   return (
     <Animated.View style={[styles.fill, { opacity }]} aria-live="polite">
-      <FitText testID={testID} text={text} style={style} fitHeight />
+      <FitText
+        testID={testID}
+        text={text}
+        style={style}
+        fitHeight
+        maxFontSizeMultiplier={maxTitleFontScale}
+      />
     </Animated.View>
   );
 }

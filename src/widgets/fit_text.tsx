@@ -11,6 +11,8 @@ interface Props {
   style: TextStyle & { fontSize: number };
   /** Also shrink to the height the parent gives, not only to its width. */
   fitHeight?: boolean;
+  /** How far the system text size may grow the text before it is fitted. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
@@ -19,7 +21,7 @@ interface Props {
  * box and never enlarged. The text is measured at full size off screen, which works
  * the same on every platform (the native autoshrink of React Native has no web form).
  */
-export function FitText({ text, style, fitHeight = false, testID }: Props) {
+export function FitText({ text, style, fitHeight = false, maxFontSizeMultiplier, testID }: Props) {
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
 
@@ -48,11 +50,19 @@ export function FitText({ text, style, fitHeight = false, testID }: Props) {
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={[style, styles.noWrap]} onLayout={measure(setNatural)}>
+        <Text
+          style={[style, styles.noWrap]}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          onLayout={measure(setNatural)}
+        >
           {text}
         </Text>
       </View>
-      <Text testID={testID} style={[style, { fontSize, lineHeight }]}>
+      <Text
+        testID={testID}
+        style={[style, { fontSize, lineHeight }]}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {text}
       </Text>
     </View>

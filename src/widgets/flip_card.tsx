@@ -11,17 +11,20 @@ interface Props {
   front: ImageSourcePropType;
   back: ImageSourcePropType;
   height: number;
+  /** Change sides by a short cross-fade instead of a turn. */
+  reduceMotion?: boolean;
   testID?: string;
 }
 
 export const flipDurationMs = 800;
+export const crossFadeMs = 150;
 
 // The web's Animated has no native driver and warns when asked for it.
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
-export function FlipCard({ ref, front, back, height, testID }: Props) {
-  const turn = useRef(new Animated.Value(0)).current;
+export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: Props) {
+  const [turn] = useState(() => new Animated.Value(0));
   const [showingBack, setShowingBack] = useState(false);
   const target = useRef(0);
 
@@ -31,7 +34,7 @@ export function FlipCard({ ref, front, back, height, testID }: Props) {
       setShowingBack(target.current === 1);
       Animated.timing(turn, {
         toValue: target.current,
-        duration: flipDurationMs,
+        duration: reduceMotion ? crossFadeMs : flipDurationMs,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver,
       }).start();
@@ -40,19 +43,19 @@ export function FlipCard({ ref, front, back, height, testID }: Props) {
 
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  const frontMotion = reduceMotion
+    ? { opacity: turn.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }
+    : { transform: [{ perspective: 1200 }, { rotateY: frontTurn }] };
+  const backMotion = reduceMotion
+    ? { opacity: turn }
+    : { transform: [{ perspective: 1200 }, { rotateY: backTurn }] };
 
   return (
     <View testID={testID} style={{ height, alignSelf: 'stretch' }} pointerEvents="none">
-      <Animated.View
-        style={[styles.side, { transform: [{ perspective: 1200 }, { rotateY: frontTurn }] }]}
-        aria-hidden={showingBack}
-      >
+      <Animated.View style={[styles.side, frontMotion]} aria-hidden={showingBack}>
         <Image testID="flip-card-front" source={front} style={styles.picture} resizeMode="contain" />
       </Animated.View>
-      <Animated.View
-        style={[styles.side, { transform: [{ perspective: 1200 }, { rotateY: backTurn }] }]}
-        aria-hidden={!showingBack}
-      >
+      <Animated.View style={[styles.side, backMotion]} aria-hidden={!showingBack}>
         <Image testID="flip-card-back" source={back} style={styles.picture} resizeMode="contain" />
       </Animated.View>
       <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
