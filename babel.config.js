@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Metro tells whether it builds for development; jest and other callers keep every line.
+  const release = api.caller((caller) => caller?.isDev === false);
+  api.cache.using(() => release);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: release ? [require('./tools/babel/strip_debug_log')] : [],
+  };
 };

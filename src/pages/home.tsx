@@ -15,7 +15,6 @@ import {
   titleFontFamily,
   withFocusRing,
 } from '../consts';
-import { debugLog } from '../debug_log';
 import { imageSource } from '../image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { type RootStackParamList, routes } from '../navigation';
@@ -71,7 +70,6 @@ export function HomeScreen() {
         loadInterstitialAd: () => AdHelper.loadInterstitialAd(),
         showCardDescription,
         drawCard: () => drawCard(),
-        log: debugLog,
       }),
     );
 

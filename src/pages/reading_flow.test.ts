@@ -16,16 +16,14 @@ import {
 
 function recorder(draws: Arcana[] = [Arcana.star], interstitialLoaded = false) {
   const calls: string[] = [];
-  const lines: string[] = [];
   const effects: StepEffects = {
     turnCard: () => calls.push('turn'),
     isInterstitialAdLoaded: () => interstitialLoaded,
     loadInterstitialAd: () => calls.push('load interstitial'),
     showCardDescription: (card) => calls.push(`describe ${Arcana[card]}`),
     drawCard: () => draws.shift()!,
-    log: (line) => lines.push(line),
   };
-  return { effects, calls, lines };
+  return { effects, calls };
 }
 
 /** A step followed, when it faded the hint out, by the end of that fade. */
@@ -75,9 +73,12 @@ describe('a reading, waiting for each fade', () => {
   });
 
   it('writes the three diagnostic lines of each step', () => {
-    const { effects, lines } = recorder();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { effects } = recorder();
     const state = nextReadingState(initialReadingState, effects);
     nextReadingState(afterHintFade(state), effects);
+    const lines = log.mock.calls.map(([line]) => line);
+    log.mockRestore();
     expect(lines).toEqual([
       'AppState.init => ',
       'state:AppState.flipVeer',

@@ -2,6 +2,7 @@
 import { getRandomValues } from 'expo-crypto';
 
 import { Arcana, cardImage } from '../cards';
+import { debugLog } from '../debug_log';
 
 export enum AppState {
   init,
@@ -50,12 +51,11 @@ export interface StepEffects {
   loadInterstitialAd(): void;
   showCardDescription(card: Arcana): void;
   drawCard(): Arcana;
-  log(line: string): void;
 }
 
 /** One press of the play button (or tap on the card outside the last state). */
 export function nextReadingState(state: ReadingState, effects: StepEffects): ReadingState {
-  const before = `${appStateToString(state.appState)} => `;
+  const before = appStateToString(state.appState);
   let next: ReadingState;
   switch (state.appState) {
     case AppState.init:
@@ -94,9 +94,9 @@ export function nextReadingState(state: ReadingState, effects: StepEffects): Rea
       };
       break;
   }
-  effects.log(before);
-  effects.log(`state:${appStateToString(next.appState)}`);
-  effects.log(`hintIndex: ${next.hintIndex}`);
+  debugLog(`${before} => `);
+  debugLog(`state:${appStateToString(next.appState)}`);
+  debugLog(`hintIndex: ${next.hintIndex}`);
   return next;
 }
 

@@ -1,0 +1,33 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The texts of the development-only diagnostic lines; a release bundle must carry none of them.
+const debugTexts = [
+  'gotString: ',
+  'MainPage build Locale:',
+  'New savedLocale: ',
+  'Ad load failed (code=',
+  'InterstitialAd failed to load: ',
+  'hintIndex: ',
+  'screen_view: ',
+];
+
+function scripts(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return scripts(path);
+    return entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+describe('the exported web build', () => {
+  it('carries no text of a development-only log line', () => {
+    const files = scripts('dist/_expo');
+    expect(files.length).toBeGreaterThan(0);
+    const found = files.flatMap((file) => {
+      const code = readFileSync(file, 'utf8');
+      return debugTexts.filter((text) => code.includes(text)).map((text) => `${text} in ${file}`);
+    });
+    expect(found).toEqual([]);
+  });
+});
