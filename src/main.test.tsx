@@ -22,6 +22,11 @@ describe('the language at start', () => {
     [['ru-RU'], { locale: 'en_US' }, 'Гадать'],
     [['en-US'], { locale: '' }, 'Home'],
     [['en-US'], { locale: 'RU' }, 'Home'],
+    [['en-US'], { locale: 'EN' }, 'Home'],
+    [['en-US'], { locale: 'ru_RU' }, 'Home'],
+    [['ru-RU'], { locale: ' en' }, 'Гадать'],
+    [['en-US'], { locale: 'ru'.repeat(500_000) }, 'Home'],
+    [['en-US'], { locale: '\u0000\uFFFDru' }, 'Home'],
   ])('device %j with %j saved speaks %s', async (deviceLanguages, saved, homeLabel) => {
     await renderApp({ deviceLanguages, saved });
     expect(within(screen.getByTestId('tab-home')).getByText(homeLabel)).toBeTruthy();
