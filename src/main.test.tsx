@@ -25,11 +25,17 @@ describe('the language at start', () => {
     [['en-US'], { locale: 'EN' }, 'Home'],
     [['en-US'], { locale: 'ru_RU' }, 'Home'],
     [['ru-RU'], { locale: ' en' }, 'Гадать'],
-    [['en-US'], { locale: 'ru'.repeat(500_000) }, 'Home'],
-    [['en-US'], { locale: '\u0000\uFFFDru' }, 'Home'],
   ])('device %j with %j saved speaks %s', async (deviceLanguages, saved, homeLabel) => {
     await renderApp({ deviceLanguages, saved });
     expect(within(screen.getByTestId('tab-home')).getByText(homeLabel)).toBeTruthy();
+  });
+
+  it.each([
+    ['a megabyte of text', 'ru'.repeat(500_000)],
+    ['control and replacement characters', '\u0000\uFFFDru'],
+  ])('reads %s as no choice', async (_what, locale) => {
+    await renderApp({ deviceLanguages: ['en-US'], saved: { locale } });
+    expect(within(screen.getByTestId('tab-home')).getByText('Home')).toBeTruthy();
   });
 
   it('shows the device language first and switches to the saved one once it is read', async () => {
