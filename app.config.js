@@ -1,0 +1,116 @@
+// The Expo config: app.json, plus what a release build supplies through the environment.
+// Every variable is optional; without any, the app builds as it is developed (test ad ids,
+// example identifiers, no Firebase). The README's "Release builds" section lists them all.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ADS_PLUGIN = 'react-native-google-mobile-ads';
+const FIREBASE_PLUGIN = '@react-native-firebase/app';
+const BUILD_PROPERTIES_PLUGIN = 'expo-build-properties';
+
+/** An AdMob application id, "ca-app-pub-<16 digits>~<10 digits>" (an ad unit id has "/" instead). */
+const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
+/** Dot-separated segments, each a letter then letters, digits or underscores. */
+const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
+const IOS_BUNDLE_IDENTIFIER = /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
+
+function checked(name, value, pattern, what) {
+  if (!pattern.test(value)) throw new Error(`${name}="${value}" is not ${what}`);
+  return value;
+}
+
+/** The variable's value when set and not empty, else the fallback. */
+function fromEnv(env, name, fallback, pattern, what) {
+  const value = env[name]?.trim();
+  return value ? checked(name, value, pattern, what) : fallback;
+}
+
+/** A service file named by a variable: its path, or null when the variable is unset. */
+function serviceFile(env, name, projectRoot) {
+  const value = env[name]?.trim();
+  if (!value) return null;
+  const file = path.resolve(projectRoot, value);
+  // A release that names a file and silently builds without Firebase is worse than no build.
+  if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
+    throw new Error(`${name} names ${file}, which is not a file`);
+  }
+  return file;
+}
+
+const pluginName = (entry) => (Array.isArray(entry) ? entry[0] : entry);
+
+/** Builds the config from app.json's `expo` object and the environment. */
+function createConfig(base, env = process.env, projectRoot = process.cwd()) {
+  const config = structuredClone(base);
+  const plugins = config.plugins ?? [];
+
+  config.name = env.APP_NAME?.trim() || config.name;
+  config.android = {
+    ...config.android,
+    package: fromEnv(
+      env,
+      'APP_ANDROID_PACKAGE',
+      config.android?.package,
+      ANDROID_PACKAGE,
+      'an Android package name',
+    ),
+  };
+  config.ios = {
+    ...config.ios,
+    bundleIdentifier: fromEnv(
+      env,
+      'APP_IOS_BUNDLE_IDENTIFIER',
+      config.ios?.bundleIdentifier,
+      IOS_BUNDLE_IDENTIFIER,
+      'an iOS bundle identifier',
+    ),
+  };
+
+  const ads = plugins.find((entry) => pluginName(entry) === ADS_PLUGIN);
+  if (!Array.isArray(ads)) throw new Error(`app.json must configure ${ADS_PLUGIN} with its application ids`);
+  ads[1] = {
+    ...ads[1],
+    androidAppId: fromEnv(
+      env,
+      'ADMOB_ANDROID_APP_ID',
+      ads[1].androidAppId,
+      ADMOB_APP_ID,
+      'an AdMob application id',
+    ),
+    iosAppId: fromEnv(env, 'ADMOB_IOS_APP_ID', ads[1].iosAppId, ADMOB_APP_ID, 'an AdMob application id'),
+  };
+
+  // Firebase's iOS SDK comes as Swift packages, which link only as dynamic frameworks; the
+  // Firebase pods are linked whether or not the app is given its service files.
+  let buildProperties = plugins.find((entry) => pluginName(entry) === BUILD_PROPERTIES_PLUGIN);
+  if (!Array.isArray(buildProperties)) {
+    if (buildProperties) plugins.splice(plugins.indexOf(buildProperties), 1);
+    buildProperties = [BUILD_PROPERTIES_PLUGIN, {}];
+    plugins.push(buildProperties);
+  }
+  buildProperties[1] = {
+    ...buildProperties[1],
+    ios: { useFrameworks: 'dynamic', ...buildProperties[1]?.ios },
+  };
+
+  // Firebase only with its service files: its plugin fails without them, and an app built
+  // without them still runs, reporting no analytics.
+  const googleServices = serviceFile(env, 'GOOGLE_SERVICES_JSON', projectRoot);
+  const googleServiceInfo = serviceFile(env, 'GOOGLE_SERVICE_INFO_PLIST', projectRoot);
+  if (googleServices) config.android.googleServicesFile = googleServices;
+  if (googleServiceInfo) config.ios.googleServicesFile = googleServiceInfo;
+  if ((googleServices || googleServiceInfo) && !plugins.some((e) => pluginName(e) === FIREBASE_PLUGIN)) {
+    plugins.push(FIREBASE_PLUGIN);
+  }
+
+  plugins.push('./plugins/with_portrait_orientations');
+
+  const projectId = env.EAS_PROJECT_ID?.trim();
+  if (projectId) config.extra = { ...config.extra, eas: { ...config.extra?.eas, projectId } };
+
+  config.plugins = plugins;
+  return config;
+}
+
+module.exports = ({ config, projectRoot }) => createConfig(config, process.env, projectRoot);
+module.exports.createConfig = createConfig;

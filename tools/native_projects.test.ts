@@ -1,0 +1,303 @@
+/**
+ * @jest-environment node
+ */
+// Generates the native projects with `expo prebuild` into a temporary copy of the project, once
+// as the app is developed and once as a release configures it, and reads back what each part
+// of the app needs from them.
+import plist, { type PlistObject } from '@expo/plist';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { AndroidConfig } from 'expo/config-plugins';
+
+const { createConfig } = require('../app.config.js');
+
+const root = path.resolve(__dirname, '..');
+const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+const adsPlugin = appJson.plugins.find(
+  (entry: unknown) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
+);
+
+// Everything the release build may set, so that the development case never inherits any.
+const settingVariables = [
+  'APP_NAME',
+  'APP_ANDROID_PACKAGE',
+  'APP_IOS_BUNDLE_IDENTIFIER',
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  'EAS_PROJECT_ID',
+];
+
+interface Case {
+  title: string;
+  env: Record<string, string>;
+  name: string;
+  androidPackage: string;
+  iosBundleIdentifier: string;
+  androidAppId: string;
+  iosAppId: string;
+  firebase: boolean;
+}
+
+const cases: Case[] = [
+  {
+    title: 'as developed',
+    env: {},
+    name: appJson.name,
+    androidPackage: appJson.android.package,
+    iosBundleIdentifier: appJson.ios.bundleIdentifier,
+    androidAppId: adsPlugin[1].androidAppId,
+    iosAppId: adsPlugin[1].iosAppId,
+    firebase: false,
+  },
+  {
+    title: 'as a release configures it',
+    env: {
+      // A name with a character that XML escapes and one outside ASCII.
+      APP_NAME: 'Tarot & Таро',
+      APP_ANDROID_PACKAGE: 'org.sample.tarot_release',
+      APP_IOS_BUNDLE_IDENTIFIER: 'org.sample.tarot-ios',
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
+      ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
+      GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
+      GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+    },
+    name: 'Tarot & Таро',
+    androidPackage: 'org.sample.tarot_release',
+    iosBundleIdentifier: 'org.sample.tarot-ios',
+    androidAppId: 'ca-app-pub-1234567890123456~1111111111',
+    iosAppId: 'ca-app-pub-1234567890123456~2222222222',
+    firebase: true,
+  },
+];
+
+const googleServicesJson = {
+  project_info: { project_number: '100000000001', project_id: 'tarot-sample', storage_bucket: '' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:100000000001:android:0000000000000001',
+        android_client_info: { package_name: 'org.sample.tarot_release' },
+      },
+      api_key: [{ current_key: 'sample-android-key' }],
+    },
+  ],
+  configuration_version: '1',
+};
+
+const googleServiceInfo = {
+  API_KEY: 'sample-ios-key',
+  BUNDLE_ID: 'org.sample.tarot-ios',
+  GCM_SENDER_ID: '100000000001',
+  GOOGLE_APP_ID: '1:100000000001:ios:0000000000000001',
+  PROJECT_ID: 'tarot-sample',
+};
+
+let work: string;
+let template: string;
+
+beforeAll(() => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarot-prebuild-'));
+  // The template of the SDK the app is on; the newest one is made for a later SDK.
+  const sdk = JSON.parse(fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'));
+  const packed = execFileSync(
+    'npm',
+    [
+      'pack',
+      `expo-template-bare-minimum@${sdk.version.split('.')[0]}`,
+      '--pack-destination',
+      work,
+      '--silent',
+    ],
+    { encoding: 'utf8' },
+  );
+  template = path.join(work, packed.trim().split('\n').pop()!);
+}, 120000);
+
+afterAll(() => {
+  if (work) fs.rmSync(work, { recursive: true, force: true });
+});
+
+/** A copy of the project's config, plugins and pictures with its node_modules linked in. */
+function projectCopy(title: string, env: Record<string, string>): string {
+  const dir = path.join(work, title.replace(/\W+/g, '_'));
+  fs.mkdirSync(dir);
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets']) {
+    if (fs.existsSync(path.join(root, entry))) {
+      fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
+    }
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  if (env.GOOGLE_SERVICES_JSON) {
+    fs.mkdirSync(path.join(dir, 'secrets'), { recursive: true });
+    fs.writeFileSync(path.join(dir, env.GOOGLE_SERVICES_JSON), JSON.stringify(googleServicesJson));
+  }
+  if (env.GOOGLE_SERVICE_INFO_PLIST) {
+    fs.mkdirSync(path.join(dir, 'secrets'), { recursive: true });
+    fs.writeFileSync(path.join(dir, env.GOOGLE_SERVICE_INFO_PLIST), plist.build(googleServiceInfo));
+  }
+  return dir;
+}
+
+function prebuild(dir: string, env: Record<string, string>): void {
+  const childEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_GIT_STATUS: '1' };
+  for (const name of settingVariables) delete childEnv[name];
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'prebuild',
+      '--clean',
+      '--no-install',
+      '--template',
+      template,
+    ],
+    { cwd: dir, env: { ...childEnv, ...env }, stdio: 'pipe' },
+  );
+}
+
+const read = (file: string) => fs.readFileSync(file, 'utf8');
+
+describe.each(cases)('native projects $title', (expected) => {
+  let dir: string;
+  let manifest: AndroidConfig.Manifest.AndroidManifest;
+  let infoPlist: PlistObject;
+  let iosSources: string;
+  let xcodeProject: string;
+
+  beforeAll(async () => {
+    dir = projectCopy(expected.title, expected.env);
+    prebuild(dir, expected.env);
+    manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      path.join(dir, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const projects = fs.readdirSync(path.join(dir, 'ios')).filter((name) => name.endsWith('.xcodeproj'));
+    expect(projects).toHaveLength(1);
+    const projectName = projects[0].replace(/\.xcodeproj$/, '');
+    iosSources = path.join(dir, 'ios', projectName);
+    xcodeProject = read(path.join(dir, 'ios', projects[0], 'project.pbxproj'));
+    infoPlist = plist.parse(read(path.join(iosSources, 'Info.plist')));
+  }, 180000);
+
+  test('the AdMob application ids', () => {
+    const application = manifest.manifest.application![0];
+    const adsId = application['meta-data']!.filter(
+      (item) => item.$['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+    );
+    expect(adsId.map((item) => item.$['android:value'])).toEqual([expected.androidAppId]);
+    expect(infoPlist.GADApplicationIdentifier).toBe(expected.iosAppId);
+  });
+
+  test('portrait, upright and upside-down, and nothing else', () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
+    expect(activity.$['android:screenOrientation']).toBe('sensorPortrait');
+    expect(infoPlist.UISupportedInterfaceOrientations).toEqual([
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+    ]);
+    // An iPad list would allow landscape there; the app is for phones only.
+    expect(infoPlist['UISupportedInterfaceOrientations~ipad']).toBeUndefined();
+    expect(xcodeProject).toMatch(/TARGETED_DEVICE_FAMILY = "?1"?;/);
+  });
+
+  test('the Android package-visibility queries for the schemes the launcher opens', () => {
+    const intents = (manifest.manifest.queries ?? []).flatMap((query) => query.intent ?? []);
+    const viewSchemes = intents
+      .filter((intent) =>
+        intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+    expect(viewSchemes).toEqual(expect.arrayContaining(['https', 'mailto']));
+  });
+
+  test('the iOS query schemes for the schemes the launcher asks about', () => {
+    expect(infoPlist.LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['https', 'mailto']));
+  });
+
+  test('the application name and identifiers', async () => {
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(dir, 'android/app/src/main/res/values/strings.xml'),
+    });
+    const appName = strings.resources.string?.find((item) => item.$.name === 'app_name');
+    // The XML reader unescapes the text, so this is the name as the launcher shows it.
+    expect(appName?._).toBe(expected.name);
+    expect(infoPlist.CFBundleDisplayName).toBe(expected.name);
+
+    const gradle = read(path.join(dir, 'android/app/build.gradle'));
+    expect(gradle).toContain(`applicationId '${expected.androidPackage}'`);
+    const bundleIds = [...xcodeProject.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+      (m) => m[1],
+    );
+    expect(new Set(bundleIds)).toEqual(new Set([expected.iosBundleIdentifier]));
+  });
+
+  test(`Firebase ${expected.firebase ? 'with' : 'without'} its service files`, () => {
+    const rootGradle = read(path.join(dir, 'android/build.gradle'));
+    const appGradle = read(path.join(dir, 'android/app/build.gradle'));
+    const appDelegate = read(path.join(iosSources, 'AppDelegate.swift'));
+    const present = {
+      googleServicesClasspath: rootGradle.includes('com.google.gms:google-services'),
+      googleServicesApplied: /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle),
+      androidServiceFile: fs.existsSync(path.join(dir, 'android/app/google-services.json')),
+      iosServiceFile: fs.existsSync(path.join(iosSources, 'GoogleService-Info.plist')),
+      iosServiceFileInProject: xcodeProject.includes('GoogleService-Info.plist'),
+      firebaseConfigured: appDelegate.includes('FirebaseApp.configure()'),
+    };
+    // Firebase's Swift packages link only into dynamic frameworks, with or without the files.
+    const podfileProperties = JSON.parse(read(path.join(dir, 'ios/Podfile.properties.json')));
+    expect(podfileProperties['ios.useFrameworks']).toBe('dynamic');
+    const all = expected.firebase;
+    expect(present).toEqual({
+      googleServicesClasspath: all,
+      googleServicesApplied: all,
+      androidServiceFile: all,
+      iosServiceFile: all,
+      iosServiceFileInProject: all,
+      firebaseConfigured: all,
+    });
+    if (expected.firebase) {
+      // The copies are the files the release supplied.
+      const copied = JSON.parse(read(path.join(dir, 'android/app/google-services.json')));
+      expect(copied).toEqual(googleServicesJson);
+      expect(plist.parse(read(path.join(iosSources, 'GoogleService-Info.plist')))).toEqual(googleServiceInfo);
+    }
+  });
+});
+
+describe('settings the config refuses', () => {
+  const project = () => fs.mkdtempSync(path.join(os.tmpdir(), 'tarot-config-'));
+
+  test.each([
+    [
+      'an ad unit id as the Android application id',
+      { ADMOB_ANDROID_APP_ID: 'ca-app-pub-3940256099942544/6300978111' },
+    ],
+    ['a truncated iOS application id', { ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~145800251' }],
+    ['a package name with a dash', { APP_ANDROID_PACKAGE: 'com.example.tarot-reading' }],
+    ['a one-segment bundle identifier', { APP_IOS_BUNDLE_IDENTIFIER: 'tarot' }],
+    ['a service file that is not there', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }],
+    ['a folder as the service file', { GOOGLE_SERVICE_INFO_PLIST: '.' }],
+  ])('%s', (_title, env) => {
+    const dir = project();
+    try {
+      expect(() => createConfig(appJson, env, dir)).toThrow(Object.keys(env)[0]);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('empty variables keep the defaults and add no Firebase', () => {
+    const config = createConfig(
+      appJson,
+      Object.fromEntries(settingVariables.map((name) => [name, ' '])),
+      root,
+    );
+    expect(config.name).toBe(appJson.name);
+    expect(config.android.package).toBe(appJson.android.package);
+    expect(config.android.googleServicesFile).toBeUndefined();
+    expect(config.plugins).not.toContain('@react-native-firebase/app');
+  });
+});
