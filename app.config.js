@@ -105,9 +105,6 @@ function createConfig(base, env = process.env, projectRoot = process.cwd()) {
 
   plugins.push('./plugins/with_portrait_orientations');
 
-  const projectId = env.EAS_PROJECT_ID?.trim();
-  if (projectId) config.extra = { ...config.extra, eas: { ...config.extra?.eas, projectId } };
-
   config.plugins = plugins;
   return config;
 }

@@ -28,7 +28,6 @@ const settingVariables = [
   'ADMOB_IOS_APP_ID',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
-  'EAS_PROJECT_ID',
 ];
 
 interface Case {
