@@ -1,0 +1,37 @@
+// Outside links: asking whether an address can be opened, and opening it.
+import { platformLinkLauncher } from './link_launcher_impl';
+
+export interface OpenOptions {
+  /**
+   * Show a web address on the app's own web view page instead of the in-app browser view;
+   * a browser has no such page and opens a new tab.
+   */
+  inAppWebView?: boolean;
+  /** Extra request headers; only the in-app web view can send them. */
+  headers?: Readonly<Record<string, string>>;
+}
+
+export interface LinkLauncher {
+  canOpen(address: string): Promise<boolean>;
+  /**
+   * Without options a web address opens in the in-app browser view where the platform has
+   * one, any other address in the application the system picks for it.
+   */
+  open(address: string, options?: OpenOptions): Promise<boolean>;
+}
+
+/** A web address is one whose scheme is http or https. */
+export function isWebAddress(address: string): boolean {
+  return /^https?:/i.test(address);
+}
+
+let installed: LinkLauncher | null = null;
+
+export function linkLauncher(): LinkLauncher {
+  return installed ?? platformLinkLauncher;
+}
+
+/** Test entry point: puts a fake launcher in place; null restores the platform's. */
+export function setLinkLauncher(fake: LinkLauncher | null): void {
+  installed = fake;
+}
