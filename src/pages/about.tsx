@@ -1,7 +1,75 @@
-import { ScreenTitle } from '../consts';
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { bodyFontFamily, darkBrown, fontSizes, ScreenTitle, titleFontFamily } from '../consts';
+import { imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 
+const foolPath = 'assets/images/arcana/00_the_fool.webp';
+const closedFanPath = 'assets/images/veer_closed.webp';
+
+/** The picture's size in layout units, as the bundler recorded it. */
+function naturalSize(source: ImageSourcePropType): { width: number; height: number } {
+  const asset = Asset.fromModule(source as number);
+  return { width: asset.width ?? 1, height: asset.height ?? 1 };
+}
+
+/** Background on tarot: the title scrolls away with the texts and pictures. */
 export function AboutScreen() {
   const l10n = useAppLocalizations();
-  return <ScreenTitle title={l10n.aboutTitle} />;
+  const fool = imageSource(foolPath);
+  const closedFan = imageSource(closedFanPath);
+  const foolSize = naturalSize(fool);
+  const fanSize = naturalSize(closedFan);
+
+  return (
+    <ScrollView>
+      <ScreenTitle title={l10n.aboutTitle} />
+      <View style={styles.column}>
+        <View style={styles.pictureRow}>
+          <View style={styles.side} />
+          <Image
+            testID="about-fool"
+            source={fool}
+            style={[styles.fool, { aspectRatio: foolSize.width / foolSize.height }]}
+            resizeMode="contain"
+          />
+          <View style={styles.side} />
+        </View>
+        <Text style={styles.longText}>{l10n.aboutWhatIsTarot}</Text>
+        <Text style={styles.heading}>{l10n.aboutSuitsTitle}</Text>
+        <Text style={styles.longText}>{l10n.aboutSuits}</Text>
+        <Text style={styles.heading}>{l10n.aboutImportantTitle}</Text>
+        <Text style={styles.longText}>{l10n.aboutImportant}</Text>
+        <Image
+          testID="about-closed-fan"
+          source={closedFan}
+          style={[styles.closedFan, { width: fanSize.width, aspectRatio: fanSize.width / fanSize.height }]}
+          resizeMode="contain"
+        />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 16, paddingBottom: 10, alignItems: 'center', gap: 10 },
+  pictureRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  side: { flex: 2 },
+  fool: { flex: 3, height: undefined },
+  longText: {
+    fontFamily: bodyFontFamily,
+    fontSize: fontSizes.body,
+    fontWeight: '400',
+    color: darkBrown,
+    textAlign: 'justify',
+    alignSelf: 'stretch',
+  },
+  heading: {
+    fontFamily: titleFontFamily,
+    fontSize: fontSizes.heading,
+    color: darkBrown,
+    textAlign: 'center',
+  },
+  closedFan: { maxWidth: '100%', height: undefined },
+});

@@ -1,10 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { darkBrown, selectedTabColor } from '../consts';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList, routes } from '../navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.privacyPolicy>;
 
-/** The privacy policy, shown inside the app. */
-export function PrivacyPolicyPage(_props: Props) {
-  return null;
+/**
+ * A web page inside the app (the privacy policy), with the extra request headers it was
+ * opened with. The page gets no JavaScript and no DOM storage. Devices only: the browser
+ * opens such pages in a tab of its own.
+ */
+export function PrivacyPolicyPage({ route, navigation }: Props) {
+  const l10n = useAppLocalizations();
+  const { address, headers } = route.params;
+  // Its native module is loaded when the page is first shown, not at the app's start.
+  const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.bar}>
+        <Pressable
+          role="button"
+          aria-label={l10n.back}
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={selectedTabColor} />
+        </Pressable>
+      </View>
+      <WebView
+        style={styles.web}
+        source={{ uri: address, headers }}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: darkBrown },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
+  back: { padding: 12 },
+  web: { flex: 1 },
+});

@@ -1,7 +1,211 @@
-import { ScreenTitle } from '../consts';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  creditsSiteAddress,
+  feedbackAddress,
+  privacyPolicyAddress,
+  promotedAppLink,
+  storeAppId,
+  storeHost,
+} from '../config';
+import { bodyFontFamily, darkBrown, fontSizes, playButtonColor, ScreenTitle, withFocusRing } from '../consts';
+import { debugLog, unawaited } from '../debug_log';
+import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
+import { myAppStateKey, savedLocaleKey } from '../main';
+import { linkLauncher } from '../platform/link_launcher';
+import { preferencesStore } from '../platform/preferences';
+import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
+
+// The language names are the same in every catalogue: each reads in its own language.
+const languageItems: readonly DropdownItem[] = [
+  { key: 'en', label: 'English' },
+  { key: 'ru', label: 'Русский' },
+];
+
+const feedbackSubject = 'Feedback: mirelvane';
+const privacyPolicyHeaders = { my_header_key: 'my_header_value' };
+
+/**
+ * The query part of an address: each key and value percent-encoded, joined as key=value
+ * pieces with "&". Everything but letters, digits and - _ . ! ~ * ' ( ) is escaped byte by
+ * byte in UTF-8, a space as %20.
+ */
+export function encodeQueryParameters(
+  parameters: ReadonlyMap<string, string> | Readonly<Record<string, string>>,
+): string {
+  const entries = parameters instanceof Map ? [...parameters] : Object.entries(parameters);
+  return entries.map(([key, value]) => `${percentEncode(key)}=${percentEncode(value)}`).join('&');
+}
+
+// encodeURIComponent keeps exactly the characters the rule keeps; a lone surrogate has no
+// UTF-8 form, so it goes out as the replacement character, as UTF-8 encoders write it.
+function percentEncode(text: string): string {
+  let encoded = '';
+  for (const char of text) {
+    const code = char.codePointAt(0)!;
+    encoded += code >= 0xd800 && code <= 0xdfff ? '%EF%BF%BD' : encodeURIComponent(char);
+  }
+  return encoded;
+}
+
+/** Saves the choice for the next start; true once the write is handed to the store, not done. */
+async function saveLocale(locale: Locale): Promise<boolean> {
+  const store = await preferencesStore();
+  unawaited(store.setString(savedLocaleKey, locale.toString()));
+  return true;
+}
+
+async function launchURL(address: string): Promise<void> {
+  const launcher = linkLauncher();
+  if (!(await launcher.canOpen(address))) throw new Error(`Could not launch ${address}`);
+  await launcher.open(address);
+}
+
+// Nothing is asked first: a mail address is for the system to route, and when no mail
+// application takes it nothing is shown either.
+async function launchEmail(): Promise<void> {
+  const query = encodeQueryParameters({ subject: feedbackSubject });
+  await linkLauncher().open(`mailto:${feedbackAddress}?${query}`);
+}
+
+async function launchInWebViewOrVC(): Promise<void> {
+  const launcher = linkLauncher();
+  if (!(await launcher.canOpen(privacyPolicyAddress)))
+    throw new Error(`Could not launch ${privacyPolicyAddress}`);
+  await launcher.open(privacyPolicyAddress, { inAppWebView: true, headers: privacyPolicyHeaders });
+}
+
+const ratingAddress = `https://${storeHost}/store/apps/details?${encodeQueryParameters({ id: storeAppId })}`;
 
 export function SettingsScreen() {
   const l10n = useAppLocalizations();
-  return <ScreenTitle title={l10n.settings} />;
+  const locale = useLocaleInForce();
+  const isAndroid = Platform.OS === 'android';
+
+  // The menu closes in the same render, so the whole choice is one redraw of the screen;
+  // setLocale then redraws the app in the new language.
+  const onLanguagePicked = (code: string) => {
+    const picked = new Locale(code);
+    debugLog(`New savedLocale: ${picked.toString()}`);
+    unawaited(saveLocale(picked));
+    unawaited(myAppStateKey.current?.setLocale(picked));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTitle title={l10n.settings} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+        <View style={styles.row}>
+          <RowIcon name="language" size={34} />
+          <Text style={styles.label}>{l10n.language}</Text>
+          <DropdownMenu
+            testID="language-menu"
+            name={l10n.language}
+            items={languageItems}
+            selectedKey={locale.languageCode}
+            onSelected={onLanguagePicked}
+          />
+        </View>
+        {isAndroid ? (
+          <LinkRow
+            icon="star-rate"
+            iconSize={38}
+            label={l10n.rateUs}
+            testID="link-rate-us"
+            onPress={() => unawaited(launchURL(ratingAddress))}
+          />
+        ) : null}
+        <Text style={styles.detail}>{l10n.rateUsDetails}</Text>
+        <LinkRow
+          icon="email"
+          iconSize={34}
+          label={l10n.feedback}
+          testID="link-feedback"
+          onPress={() => unawaited(launchEmail())}
+        />
+        <Text style={styles.detail}>{l10n.feedbackDetails}</Text>
+        <LinkRow
+          icon="copyright"
+          iconSize={36}
+          label={l10n.imageCredits}
+          testID="link-credits"
+          onPress={() => unawaited(launchURL(creditsSiteAddress))}
+        />
+        <Text style={styles.detail}>{l10n.imageCreditsDetails}</Text>
+        {isAndroid ? (
+          <LinkRow
+            icon="get-app"
+            iconSize={34}
+            label={`${l10n.tryOtherApp} [AD]`}
+            testID="link-other-app"
+            onPress={() => unawaited(launchURL(promotedAppLink))}
+          />
+        ) : null}
+        <LinkRow
+          icon="policy"
+          iconSize={34}
+          label={l10n.privacyPolicy}
+          testID="link-privacy"
+          onPress={() => unawaited(launchInWebViewOrVC())}
+        />
+      </ScrollView>
+    </View>
+  );
 }
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function RowIcon({ name, size }: { name: IconName; size: number }) {
+  return <MaterialIcons name={name} size={size} color={playButtonColor} aria-hidden />;
+}
+
+interface LinkRowProps {
+  icon: IconName;
+  iconSize: number;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** An icon and a flat text button: only the underlined label takes taps. */
+function LinkRow({ icon, iconSize, label, testID, onPress }: LinkRowProps) {
+  return (
+    <View style={styles.row}>
+      <RowIcon name={icon} size={iconSize} />
+      <Pressable
+        testID={testID}
+        role="link"
+        onPress={onPress}
+        android_ripple={{ color: 'rgba(30, 18, 12, 0.12)' }}
+        style={(state) => [
+          withFocusRing(styles.textButton)(state),
+          state.pressed && styles.textButtonPressed,
+        ]}
+      >
+        <Text style={styles.link}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const bodyText = {
+  fontFamily: bodyFontFamily,
+  fontSize: fontSizes.body,
+  fontWeight: '400',
+  color: darkBrown,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  column: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  label: bodyText,
+  textButton: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, flexShrink: 1 },
+  textButtonPressed: { backgroundColor: 'rgba(30, 18, 12, 0.08)' },
+  link: { ...bodyText, textDecorationLine: 'underline', textAlign: 'left' },
+  detail: { ...bodyText, fontSize: fontSizes.detail },
+});

@@ -1,11 +1,15 @@
 // Renders the whole app over fakes of every outside service, for component tests.
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AdState, AdStateContext } from '../ad_helper';
 import { setUncaughtErrorHandler } from '../debug_log';
+import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
+import { Locale } from '../l10n/locale';
 import { MyApp, myAppStateKey } from '../main';
 import { type AnalyticsService, setAnalyticsService } from '../platform/analytics';
 import { setDeviceLanguages } from '../platform/device_languages';
+import { type LinkLauncher, type OpenOptions, setLinkLauncher } from '../platform/link_launcher';
 import { setOrientationRequest } from '../platform/orientation';
 import { type PreferencesStore, setPreferencesStore } from '../platform/preferences';
 
@@ -39,11 +43,32 @@ export class RecordingAnalytics implements AnalyticsService {
   }
 }
 
+export type LinkCall = ['canOpen', string] | ['open', string, OpenOptions | undefined];
+
+/** Answers yes for every address but the unopenable ones, and opens nothing. */
+export class RecordingLinkLauncher implements LinkLauncher {
+  readonly calls: LinkCall[] = [];
+  readonly unopenable = new Set<string>();
+  failOpening: Error | null = null;
+
+  async canOpen(address: string) {
+    this.calls.push(['canOpen', address]);
+    return !this.unopenable.has(address);
+  }
+
+  async open(address: string, options?: OpenOptions) {
+    this.calls.push(['open', address, options]);
+    if (this.failOpening) throw this.failOpening;
+    return true;
+  }
+}
+
 export interface Harness {
   store: MemoryStore;
   analytics: RecordingAnalytics;
   orientationRequests: () => number;
   uncaughtErrors: unknown[];
+  links: RecordingLinkLauncher;
   view: ReturnType<typeof render>;
 }
 
@@ -59,6 +84,8 @@ export async function renderApp({
   saved = {} as Record<string, string>,
   adStart = new Promise<never>(() => {}) as Promise<unknown>,
   failReads = false,
+  /** Keeps the platform's link launcher, for tests that follow a link into the app. */
+  platformLinks = false,
 } = {}): Promise<Harness> {
   const store = new MemoryStore(saved);
   store.failReads = failReads;
@@ -72,13 +99,38 @@ export async function renderApp({
     orientation += 1;
   });
   setUncaughtErrorHandler((error) => uncaughtErrors.push(error));
+  const links = new RecordingLinkLauncher();
+  if (!platformLinks) setLinkLauncher(links);
   const view = render(
     <AdStateContext.Provider value={new AdState(adStart)}>
       <MyApp ref={myAppStateKey} />
     </AdStateContext.Provider>,
   );
   await settle();
-  return { store, analytics, orientationRequests: () => orientation, uncaughtErrors, view };
+  return { store, analytics, orientationRequests: () => orientation, uncaughtErrors, links, view };
+}
+
+/**
+ * Renders one screen in a language with the services faked but no root app, so nothing
+ * answers through myAppStateKey.
+ */
+export async function renderScreen(screen: ReactElement, { locale = 'en' } = {}) {
+  const store = new MemoryStore();
+  const links = new RecordingLinkLauncher();
+  const uncaughtErrors: unknown[] = [];
+  setPreferencesStore(store);
+  setLinkLauncher(links);
+  setUncaughtErrorHandler((error) => uncaughtErrors.push(error));
+  const inForce = new Locale(locale);
+  const view = render(
+    <LocaleContext.Provider value={inForce}>
+      <AppLocalizationsContext.Provider value={lookupAppLocalizations(inForce)}>
+        {screen}
+      </AppLocalizationsContext.Provider>
+    </LocaleContext.Provider>,
+  );
+  await settle();
+  return { store, links, uncaughtErrors, view };
 }
 
 export function resetFakes(): void {
@@ -87,4 +139,5 @@ export function resetFakes(): void {
   setDeviceLanguages(null);
   setOrientationRequest(null);
   setUncaughtErrorHandler(null);
+  setLinkLauncher(null);
 }

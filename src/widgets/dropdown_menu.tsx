@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFontFamily, darkBrown, fontSizes, menuBackgroundColor } from '../consts';
+import { bodyFontFamily, darkBrown, fontSizes, menuBackgroundColor, withFocusRing } from '../consts';
 
 export interface DropdownItem {
   key: string;
@@ -54,8 +54,7 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
     onSelected(key);
   };
 
-  const pickRef = useRef(pick);
-  pickRef.current = pick;
+  const pickAt = useEffectEvent((index: number) => pick(items[index].key));
   useEffect(() => {
     if (!open || Platform.OS !== 'web') return;
     const nodes = () => itemViews.current.slice(0, items.length) as unknown as (HTMLElement | null)[];
@@ -75,7 +74,7 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
       if (event.key === ' ' && at >= 0) {
         // The browser's own press handling takes Space on buttons only.
         event.preventDefault();
-        pickRef.current(items[at].key);
+        pickAt(at);
       } else if (Object.hasOwn(moves, event.key)) {
         event.preventDefault();
         list[moves[event.key]]?.focus();
@@ -94,10 +93,10 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
         aria-label={selected ? `${name}: ${selected.label}` : name}
         aria-expanded={open}
         onPress={openMenu}
-        style={styles.trigger}
+        style={withFocusRing(styles.trigger)}
       >
         <Text style={styles.text}>{selected?.label ?? ''}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={darkBrown} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={darkBrown} aria-hidden />
       </Pressable>
       <Modal transparent visible={open} animationType="none" statusBarTranslucent onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} focusable={false} onPress={close} />
@@ -119,7 +118,7 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
               role="radio"
               aria-checked={item.key === selectedKey}
               onPress={() => pick(item.key)}
-              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+              style={(state) => [withFocusRing(styles.item)(state), state.pressed && styles.itemPressed]}
             >
               <Text style={styles.text}>{item.label}</Text>
             </Pressable>
