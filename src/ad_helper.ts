@@ -1,8 +1,18 @@
-// The ad state that several screens share, for the whole run.
+// The ad state that several screens share, for the whole run: the SDK's start, the two banners and
+// the interstitials with their Yandex fallback.
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 
-import { googleBannerUnitIdAndroid, googleBannerUnitIdIos } from './config';
+import { YandexAdsApi } from './ads_bridge/host_api';
+import { YandexAds, YandexAdsIntersttialComponents } from './ads_bridge/yandex_ads';
+import {
+  googleBannerUnitIdAndroid,
+  googleBannerUnitIdIos,
+  googleInterstitialUnitIdAndroid,
+  googleInterstitialUnitIdIos,
+} from './config';
+import { debugLog, unawaited } from './debug_log';
+import { AdRequest, AdSize, type BannerAd, type InterstitialAd, mobileAds } from './platform/mobile_ads';
 
 /** The ad configuration shared through the tree: the SDK's start and the banner unit of this platform. */
 export class AdState {
@@ -21,6 +31,10 @@ export function useAdState(): AdState {
   return adState;
 }
 
+function interstitialAdUnitId(): string {
+  return Platform.OS === 'android' ? googleInterstitialUnitIdAndroid : googleInterstitialUnitIdIos;
+}
+
 /** Static holder of what the screens share about ads; never instantiated. */
 export class AdHelper {
   private constructor() {}
@@ -28,11 +42,144 @@ export class AdHelper {
   static isHomeAdLoaded = false;
   static isDescriptionAdLoaded = false;
   static isInterstitialAdLoaded = false;
+  /** Despite the name, the Google interstitial that loaded last. */
+  static interstitialBanner: InterstitialAd | null = null;
   static isYandexInterstitialAdLoaded = false;
+  static yandexInterstitial: YandexAdsIntersttialComponents | null = null;
 
   /** Starts a Google interstitial load for the next Back on the description page. */
-  static loadInterstitialAd(): void {}
+  static loadInterstitialAd(): void {
+    mobileAds().loadInterstitial(interstitialAdUnitId(), new AdRequest(), {
+      onAdLoaded(ad) {
+        AdHelper.interstitialBanner = ad;
+        ad.fullScreenContentCallback = {
+          onAdDismissedFullScreenContent() {
+            AdHelper.interstitialBanner?.dispose();
+            AdHelper.isInterstitialAdLoaded = false;
+          },
+        };
+        AdHelper.isInterstitialAdLoaded = true;
+      },
+      onAdFailedToLoad(error) {
+        debugLog(`InterstitialAd failed to load: ${error}`);
+        AdHelper.isInterstitialAdLoaded = false;
+        if (!AdHelper.isYandexInterstitialAdLoaded) AdHelper.loadYandexInterstitialAd();
+      },
+    });
+  }
 
-  /** Shows at most one loaded interstitial as the description page closes; never waits. */
-  static showInterstitialIfLoaded(): void {}
+  /** The fallback after a failed Google load: a new Yandex interstitial, with new registrations. */
+  static loadYandexInterstitialAd(): void {
+    const interstitial = new YandexAdsIntersttialComponents(new YandexAds(new YandexAdsApi()), {
+      onAdLoaded() {
+        console.log('interstitial onAdLoaded');
+        AdHelper.isYandexInterstitialAdLoaded = true;
+      },
+      onAdFailedToLoad(error) {
+        console.log(`interstitial onAdFailedToLoad code: ${error.code}, description: ${error.description}`);
+        AdHelper.isYandexInterstitialAdLoaded = false;
+      },
+      onImpression(data) {
+        console.log(`interstitial onImpression ${data ?? 'null'}`);
+      },
+      onAdShown() {
+        console.log('interstitial onAdShown');
+        AdHelper.isYandexInterstitialAdLoaded = false;
+      },
+      onAdDismissed() {
+        console.log('interstitial onAdDismissed');
+        AdHelper.isYandexInterstitialAdLoaded = false;
+      },
+    });
+    interstitial.load();
+    AdHelper.yandexInterstitial = interstitial;
+  }
+
+  /**
+   * Shows at most one loaded interstitial as the description page closes, Yandex first; never
+   * waits, so the ad comes up over the reading screen.
+   */
+  static showInterstitialIfLoaded(): void {
+    if (AdHelper.isYandexInterstitialAdLoaded) {
+      AdHelper.yandexInterstitial?.show();
+    } else if (AdHelper.isInterstitialAdLoaded && AdHelper.interstitialBanner) {
+      // A failed show changes nothing: the same ad is offered at the next Back.
+      unawaited(AdHelper.interstitialBanner.show());
+    }
+  }
+}
+
+export type BannerName = 'homeScreenBanner' | 'descriptionBanner';
+
+/**
+ * The root's two banners, unset until the SDK has started. Read a banner only once its flag in
+ * AdHelper is true; until then it may be unset, loading, or failed and disposed.
+ */
+export class MyAppBanners {
+  private constructor() {}
+
+  private static readonly held = new Map<BannerName, BannerAd>();
+  private static readonly watchers = new Set<() => void>();
+
+  static get homeScreenBanner(): BannerAd {
+    return MyAppBanners.read('homeScreenBanner');
+  }
+
+  static set homeScreenBanner(ad: BannerAd) {
+    MyAppBanners.store('homeScreenBanner', ad);
+  }
+
+  static get descriptionBanner(): BannerAd {
+    return MyAppBanners.read('descriptionBanner');
+  }
+
+  static set descriptionBanner(ad: BannerAd) {
+    MyAppBanners.store('descriptionBanner', ad);
+  }
+
+  /** For a banner's place, which on devices must hold the view while the banner loads. */
+  static ifCreated(name: BannerName): BannerAd | undefined {
+    return MyAppBanners.held.get(name);
+  }
+
+  /** Told whenever a banner is stored. */
+  static subscribe(watcher: () => void): () => void {
+    MyAppBanners.watchers.add(watcher);
+    return () => MyAppBanners.watchers.delete(watcher);
+  }
+
+  /** Test entry point: back to the start of a run, no banner created. */
+  static forgetAll(): void {
+    MyAppBanners.held.clear();
+  }
+
+  private static read(name: BannerName): BannerAd {
+    const ad = MyAppBanners.held.get(name);
+    if (!ad) throw new Error(`MyAppBanners.${name} read before the banners were created`);
+    return ad;
+  }
+
+  private static store(name: BannerName, ad: BannerAd): void {
+    MyAppBanners.held.set(name, ad);
+    MyAppBanners.watchers.forEach((watcher) => watcher());
+  }
+}
+
+/**
+ * A standard banner for `adUnitId` with a plain request. A failed banner is disposed and stays
+ * failed for the run: nothing retries or refreshes.
+ */
+export function createBannerAd(adUnitId: string, onLoaded: () => void): BannerAd {
+  return mobileAds().createBannerAd({
+    adUnitId,
+    size: AdSize.banner,
+    request: new AdRequest(),
+    listener: {
+      onAdLoaded: onLoaded,
+      onAdFailedToLoad(ad, error) {
+        ad.dispose();
+        debugLog(`Ad load failed (code=${error.code} message=${error.message})`);
+      },
+    },
+  });
 }

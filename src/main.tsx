@@ -19,7 +19,7 @@ import {
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdState, AdStateContext } from './ad_helper';
+import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { YandexAds } from './ads_bridge/yandex_ads';
 import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
@@ -52,6 +52,7 @@ import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
 import { preferencesStore } from './platform/preferences';
 import { RootBuildContext, useRootBuild } from './root_build';
+import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
 
 /** The one handle on the live root, through which the settings screen changes the language. */
@@ -85,6 +86,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   const localeRef = useRef<Locale | null>(null);
   const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
   const deviceLocales = useDeviceLocales();
+  const adState = useAdState();
   useFonts(fonts);
 
   const applyLocale = useCallback((next: Locale | null) => {
@@ -112,6 +114,26 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   useEffect(() => {
     unawaited(getSavedLocale().then(applyLocale));
   }, [applyLocale]);
+
+  // The banners wait for the SDK's start; each one that loads redraws the whole tree.
+  useEffect(() => {
+    unawaited(
+      adState.initialization.then(() => {
+        const home = createBannerAd(adState.bannerAdUnitId, () => {
+          AdHelper.isHomeAdLoaded = true;
+          rebuild();
+        });
+        home.load();
+        MyAppBanners.homeScreenBanner = home;
+        const description = createBannerAd(adState.bannerAdUnitId, () => {
+          AdHelper.isDescriptionAdLoaded = true;
+          rebuild();
+        });
+        description.load();
+        MyAppBanners.descriptionBanner = description;
+      }),
+    );
+  }, [adState]);
 
   // Asked again at every build, as the system may drop the request when the app is re-created.
   useEffect(() => {
@@ -172,7 +194,9 @@ export function MainPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
-        <View testID="banner-slot" style={styles.bannerSlot}></View>
+        <View testID="banner-slot" style={styles.bannerSlot}>
+          <BannerSite banner="homeScreenBanner" loaded={AdHelper.isHomeAdLoaded} />
+        </View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />
         </View>

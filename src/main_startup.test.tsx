@@ -6,6 +6,7 @@ import { setAnalyticsService } from './platform/analytics';
 import { setDefaultBinaryMessenger } from './platform/binary_messenger';
 import { setMobileAds } from './platform/mobile_ads';
 import { resetFakes, settle } from './test_support/app_harness';
+import { FakeMobileAds } from './test_support/fake_mobile_ads';
 
 afterEach(() => {
   resetFakes();
@@ -27,12 +28,12 @@ describe('main', () => {
   function installFakes() {
     const events: string[] = [];
     const firebase = deferred();
-    setMobileAds({
-      initialize: () => {
-        events.push('ads start');
-        return new Promise(() => {});
-      },
-    });
+    const ads = new FakeMobileAds();
+    ads.initialize = () => {
+      events.push('ads start');
+      return new Promise(() => {});
+    };
+    setMobileAds(ads);
     setDefaultBinaryMessenger({
       send: async (channel) => {
         events.push(channel.slice(channel.lastIndexOf('YandexAdsApi')));

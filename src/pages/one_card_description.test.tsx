@@ -81,11 +81,11 @@ describe('the card description page', () => {
   });
 
   it('shows the banner box only once the banner has loaded and the root has rebuilt', async () => {
-    await renderApp();
+    const { ads } = await renderApp({ adStart: Promise.resolve() });
     await openCard(Arcana.star);
     expect(screen.queryByTestId('description-banner-box')).toBeNull();
-    AdHelper.isDescriptionAdLoaded = true;
-    await act(() => myAppStateKey.current!.setLocale(new Locale('en')));
-    expect(screen.getByTestId('description-banner-box')).toBeTruthy();
+    await act(async () => ads.banners[1].fill());
+    const box = screen.getByTestId('description-banner-box');
+    expect(within(box).getByTestId('test-ad-banner')).toHaveProp('aria-label', 'banner 1');
   });
 });

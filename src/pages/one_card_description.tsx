@@ -19,6 +19,7 @@ import { imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList, routes } from '../navigation';
 import { useRootBuild } from '../root_build';
+import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescription>;
@@ -86,9 +87,12 @@ export function OneCardDescription({ route, navigation }: Props) {
             {tarot.description}
           </Text>
           <View style={styles.gap} />
-          {AdHelper.isDescriptionAdLoaded ? (
-            <View testID="description-banner-box" style={styles.bannerBox} />
-          ) : null}
+          <BannerSite
+            banner="descriptionBanner"
+            loaded={AdHelper.isDescriptionAdLoaded}
+            testID="description-banner-box"
+            style={styles.bannerBox}
+          />
           <View style={styles.gap} />
         </ScrollView>
       </ImageBackground>

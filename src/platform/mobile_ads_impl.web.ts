@@ -1,6 +1,12 @@
+import { setDefaultBinaryMessenger } from './binary_messenger';
 import type { MobileAds } from './mobile_ads';
+import { webFullScreenPresenter } from './test_ad_network/full_screen_presenter.web';
+import { readTestNetworkSettings } from './test_ad_network/settings';
+import { startTestAdNetwork } from './test_ad_network/test_ad_network';
 
-// The web build's ad network is not wired yet: its start stays pending, so no banner is requested.
-export const platformMobileAds: MobileAds = {
-  initialize: () => new Promise<never>(() => {}),
-};
+// Brought up as the app loads, so the Yandex counterpart is in place before start-up reaches the bridge.
+export const platformMobileAds: MobileAds = startTestAdNetwork(
+  readTestNetworkSettings(window.location.search),
+  webFullScreenPresenter,
+  setDefaultBinaryMessenger,
+);

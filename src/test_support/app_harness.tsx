@@ -2,16 +2,19 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AdState, AdStateContext } from '../ad_helper';
+import { AdHelper, AdState, AdStateContext, MyAppBanners } from '../ad_helper';
 import { setUncaughtErrorHandler } from '../debug_log';
 import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { MyApp, myAppStateKey } from '../main';
 import { type AnalyticsService, setAnalyticsService } from '../platform/analytics';
+import { type BinaryMessenger, setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { setDeviceLanguages } from '../platform/device_languages';
 import { type LinkLauncher, type OpenOptions, setLinkLauncher } from '../platform/link_launcher';
+import { setMobileAds } from '../platform/mobile_ads';
 import { setOrientationRequest } from '../platform/orientation';
 import { type PreferencesStore, setPreferencesStore } from '../platform/preferences';
+import { FakeMobileAds } from './fake_mobile_ads';
 
 export class MemoryStore implements PreferencesStore {
   readonly values = new Map<string, string>();
@@ -70,6 +73,8 @@ export interface Harness {
   uncaughtErrors: unknown[];
   links: RecordingLinkLauncher;
   view: ReturnType<typeof render>;
+  /** The Google SDK the app sees; the AdState's start is `adStart`. */
+  ads: FakeMobileAds;
 }
 
 /** Lets pending promises and the renders they cause run. */
@@ -84,6 +89,9 @@ export async function renderApp({
   saved = {} as Record<string, string>,
   adStart = new Promise<never>(() => {}) as Promise<unknown>,
   failReads = false,
+  ads = new FakeMobileAds(),
+  /** The Yandex bridge's native side; without one nothing answers. */
+  yandex = null as BinaryMessenger | null,
   /** Keeps the platform's link launcher, for tests that follow a link into the app. */
   platformLinks = false,
 } = {}): Promise<Harness> {
@@ -95,6 +103,8 @@ export async function renderApp({
   setPreferencesStore(store);
   setAnalyticsService(analytics);
   setDeviceLanguages(deviceLanguages);
+  setMobileAds(ads);
+  setDefaultBinaryMessenger(yandex ?? { send: async () => null });
   setOrientationRequest(async () => {
     orientation += 1;
   });
@@ -107,7 +117,7 @@ export async function renderApp({
     </AdStateContext.Provider>,
   );
   await settle();
-  return { store, analytics, orientationRequests: () => orientation, uncaughtErrors, links, view };
+  return { store, analytics, orientationRequests: () => orientation, uncaughtErrors, links, view, ads };
 }
 
 /**
@@ -139,5 +149,19 @@ export function resetFakes(): void {
   setDeviceLanguages(null);
   setOrientationRequest(null);
   setUncaughtErrorHandler(null);
+  setMobileAds(null);
+  setDefaultBinaryMessenger(null);
+  resetAdState();
   setLinkLauncher(null);
+}
+
+/** The ad state of a fresh run: no banner created, nothing loaded. */
+export function resetAdState(): void {
+  AdHelper.isHomeAdLoaded = false;
+  AdHelper.isDescriptionAdLoaded = false;
+  AdHelper.isInterstitialAdLoaded = false;
+  AdHelper.interstitialBanner = null;
+  AdHelper.isYandexInterstitialAdLoaded = false;
+  AdHelper.yandexInterstitial = null;
+  MyAppBanners.forgetAll();
 }

@@ -1,0 +1,56 @@
+// Full-screen test creatives in a React root of their own, over the whole page: the network can
+// show one from anywhere without the app's tree knowing about it.
+import { useSyncExternalStore } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { TestFullScreenCreative } from './creatives';
+import type { FullScreenCreative, FullScreenPresenter } from './test_ad_network';
+
+interface Shown {
+  creative: FullScreenCreative;
+  onClose: () => void;
+}
+
+let shown: Shown | null = null;
+const watchers = new Set<() => void>();
+
+function subscribe(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+function setShown(next: Shown | null): void {
+  shown = next;
+  watchers.forEach((watcher) => watcher());
+}
+
+function FullScreenHost() {
+  const current = useSyncExternalStore(subscribe, () => shown);
+  if (!current) return null;
+  const close = () => {
+    setShown(null);
+    current.onClose();
+  };
+  return <TestFullScreenCreative creative={current.creative} onClose={close} />;
+}
+
+const hostAppKey = 'test-ad-network';
+let hostStarted = false;
+
+function startHost(): void {
+  if (hostStarted) return;
+  hostStarted = true;
+  const host = document.createElement('div');
+  // Lets the page be used while no creative is up; the creative itself takes the pointer.
+  host.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;pointer-events:none';
+  document.body.appendChild(host);
+  AppRegistry.registerComponent(hostAppKey, () => FullScreenHost);
+  AppRegistry.runApplication(hostAppKey, { rootTag: host });
+}
+
+export const webFullScreenPresenter: FullScreenPresenter = {
+  present(creative, onClose) {
+    startHost();
+    setShown({ creative, onClose });
+  },
+};

@@ -1,0 +1,31 @@
+// How the web build's test ad network behaves, chosen by the page's query (browser tests set it).
+
+export const gmaModes = ['fill', 'fail', 'never', 'banner-fail-description', 'interstitial-fail'] as const;
+export const yandexModes = ['none', 'fill', 'fail'] as const;
+
+/**
+ * gma: fill serves every request; fail fails every load; never leaves the SDK start pending;
+ * banner-fail-description fills the first banner (the home one) and fails later ones;
+ * interstitial-fail fills banners and fails interstitials.
+ */
+export type GmaMode = (typeof gmaModes)[number];
+/** yandex: none leaves the bridge without a counterpart; fill and fail answer its loads so. */
+export type YandexMode = (typeof yandexModes)[number];
+
+export interface TestNetworkSettings {
+  gma: GmaMode;
+  yandex: YandexMode;
+}
+
+function pick<T extends string>(value: string | null, allowed: readonly T[], fallback: T): T {
+  return allowed.find((mode) => mode === value) ?? fallback;
+}
+
+/** Reads `?gma=…&yandex=…`; a missing or unknown value takes the default. */
+export function readTestNetworkSettings(search: string): TestNetworkSettings {
+  const query = new URLSearchParams(search);
+  return {
+    gma: pick(query.get('gma'), gmaModes, 'fill'),
+    yandex: pick(query.get('yandex'), yandexModes, 'none'),
+  };
+}

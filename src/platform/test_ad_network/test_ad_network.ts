@@ -1,0 +1,174 @@
+// The web build's ad network: labelled test creatives of our own, served from the page itself with
+// no network traffic, filling or failing as the page's query says (settings.ts).
+import { createElement } from 'react';
+
+import { YandexAdsTestCounterpart } from '../../ads_bridge/test_counterpart';
+import { unawaited } from '../../debug_log';
+import type { BinaryMessenger } from '../binary_messenger';
+import {
+  type AdRequest,
+  type AdSize,
+  type BannerAd,
+  type BannerAdListener,
+  type BannerAdOptions,
+  type BannerAdStatus,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+  type InterstitialAdLoadCallback,
+  LoadAdError,
+  type MobileAds,
+} from '../mobile_ads';
+import { TestBannerCreative } from './creatives';
+import type { TestNetworkSettings } from './settings';
+
+export type FullScreenCreative = 'google' | 'yandex';
+
+/** Draws a full-screen test creative over the page; `onClose` runs when its close control is used. */
+export interface FullScreenPresenter {
+  present(creative: FullScreenCreative, onClose: () => void): void;
+}
+
+/** Google's code for a request that got no ad. */
+export const noFillCode = 3;
+
+// Outcomes come on a later turn of the event loop, as from a real network.
+function later(work: () => void): void {
+  unawaited(Promise.resolve().then(work));
+}
+
+class TestBannerAd implements BannerAd {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  readonly loadsInView = false;
+  private readonly listener: BannerAdListener;
+  private current: BannerAdStatus = 'created';
+
+  constructor(
+    options: BannerAdOptions,
+    private readonly outcome: () => LoadAdError | null,
+  ) {
+    ({ adUnitId: this.adUnitId, size: this.size, request: this.request, listener: this.listener } = options);
+  }
+
+  get status(): BannerAdStatus {
+    return this.current;
+  }
+
+  load(): void {
+    if (this.current !== 'created') return;
+    this.current = 'loading';
+    const error = this.outcome();
+    later(() => {
+      if (this.current !== 'loading') return;
+      this.current = error ? 'failed' : 'loaded';
+      if (error) this.listener.onAdFailedToLoad(this, error);
+      else this.listener.onAdLoaded(this);
+    });
+  }
+
+  dispose(): void {
+    this.current = 'disposed';
+  }
+
+  renderView(revealed: boolean) {
+    return revealed ? createElement(TestBannerCreative, { size: this.size }) : null;
+  }
+}
+
+class TestInterstitialAd implements InterstitialAd {
+  fullScreenContentCallback: FullScreenContentCallback | null = null;
+  private state: 'ready' | 'showing' | 'shown' | 'disposed' = 'ready';
+
+  constructor(
+    readonly adUnitId: string,
+    private readonly presenter: FullScreenPresenter,
+  ) {}
+
+  async show(): Promise<void> {
+    // Like the SDK's, a test interstitial is shown once.
+    if (this.state !== 'ready')
+      throw new Error(`This test interstitial cannot be shown: it is ${this.state}`);
+    this.state = 'showing';
+    this.presenter.present('google', () => {
+      this.state = 'shown';
+      this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
+    });
+  }
+
+  dispose(): void {
+    this.state = 'disposed';
+  }
+}
+
+export class TestAdNetwork implements MobileAds {
+  private bannerLoads = 0;
+
+  constructor(
+    private readonly settings: TestNetworkSettings,
+    private readonly presenter: FullScreenPresenter,
+  ) {}
+
+  initialize(): Promise<unknown> {
+    if (this.settings.gma === 'never') return new Promise<never>(() => {});
+    return Promise.resolve({ adapterStatuses: {} });
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new TestBannerAd(options, () => this.bannerOutcome());
+  }
+
+  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
+    const { gma } = this.settings;
+    // An SDK that never started answers nothing.
+    if (gma === 'never') return;
+    const fails = gma === 'fail' || gma === 'interstitial-fail';
+    later(() => {
+      if (fails) callback.onAdFailedToLoad(this.noFill());
+      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, this.presenter));
+    });
+  }
+
+  // The app requests the home banner first, so "the first banner" stands for it.
+  private bannerOutcome(): LoadAdError | null {
+    this.bannerLoads += 1;
+    const { gma } = this.settings;
+    const fails = gma === 'fail' || (gma === 'banner-fail-description' && this.bannerLoads > 1);
+    return fails ? this.noFill() : null;
+  }
+
+  private noFill(): LoadAdError {
+    return new LoadAdError(noFillCode, `No fill from the test network (gma=${this.settings.gma})`);
+  }
+}
+
+/** The Yandex side for `yandex=fill|fail`: the bridge's in-page counterpart, shown as a test creative. */
+export function yandexTestCounterpart(
+  mode: 'fill' | 'fail',
+  presenter: FullScreenPresenter,
+): YandexAdsTestCounterpart {
+  const counterpart: YandexAdsTestCounterpart = new YandexAdsTestCounterpart({
+    load:
+      mode === 'fill'
+        ? { kind: 'fill' }
+        : { kind: 'fail', code: 1, description: 'No ads from the test network (yandex=fail)' },
+    impressionData: '{"network":"test"}',
+    // The creative stays up until its close control is used.
+    dismissOnShow: false,
+    onShow: () => presenter.present('yandex', () => counterpart.dismiss()),
+  });
+  return counterpart;
+}
+
+/**
+ * Brings the test network up: the Google side it returns, and, unless `yandex=none`, the Yandex
+ * counterpart handed to `installMessenger` (the bridge's default messenger).
+ */
+export function startTestAdNetwork(
+  settings: TestNetworkSettings,
+  presenter: FullScreenPresenter,
+  installMessenger: (messenger: BinaryMessenger) => void,
+): MobileAds {
+  if (settings.yandex !== 'none') installMessenger(yandexTestCounterpart(settings.yandex, presenter));
+  return new TestAdNetwork(settings, presenter);
+}

@@ -1,0 +1,45 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSyncExternalStore } from 'react';
+
+import { type BannerName, MyAppBanners } from '../ad_helper';
+import { BannerAdView } from '../platform/mobile_ads';
+
+/**
+ * The place of one of the root's banners. Once `loaded` (its flag in AdHelper) it draws the banner
+ * in a box of `style`; before that, nothing, except on devices, where the SDK loads a banner only
+ * inside a mounted view: there the place holds the loading banner's view at no height, and the
+ * same view opens up once the banner has loaded. Without a `style` the banner fills its parent's
+ * content box, cut to it where that is smaller than the banner.
+ */
+export function BannerSite({
+  banner,
+  loaded,
+  testID,
+  style,
+}: {
+  banner: BannerName;
+  loaded: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const created = useSyncExternalStore(MyAppBanners.subscribe, () => MyAppBanners.ifCreated(banner));
+  if (loaded) {
+    return (
+      <View testID={testID} style={style ?? styles.fill}>
+        <BannerAdView ad={MyAppBanners[banner]} />
+      </View>
+    );
+  }
+  const loading = created?.status === 'loading' || created?.status === 'loaded';
+  if (!created?.loadsInView || !loading) return null;
+  return (
+    <View style={styles.collapsed}>
+      <BannerAdView ad={created} pending />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  collapsed: { height: 0, overflow: 'hidden' },
+});
