@@ -1,0 +1,92 @@
+// The app's service worker: after a first visit the app opens and reads offline.
+//
+// Each build has its own cache, named after the build's version, holding the shell (the page,
+// the JavaScript, the fonts, the icons) and the whole deck. A page is served entirely from the
+// cache of the worker that controls it, so one page never mixes files of two builds:
+// - a new build is installed into a new cache next to the old one, and waits;
+// - it takes over once no page of the old build is open (or at the start of the only page),
+//   and only then, on activation, are the caches of older builds dropped.
+//
+// `npm run build:web` writes BUILD into the exported copy (tools/web_postbuild.mjs): the build
+// version, the files to precache and every file of the build. Unwritten, as the development
+// server serves it, the worker caches nothing and removes itself.
+const BUILD = /* written at build time */ null;
+
+const CACHE_PREFIX = 'tarot-';
+const cacheName = BUILD && CACHE_PREFIX + BUILD.version;
+const buildFiles = new Set(BUILD ? BUILD.files : []);
+const INDEX = '/index.html';
+
+self.addEventListener('install', (event) => {
+  if (!BUILD) return;
+  event.waitUntil(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      // Past the HTTP cache: the page and the worker must come from the same deploy. All or
+      // nothing: one failed file fails the install, and the installed build stays in use.
+      await cache.addAll(BUILD.precache.map((path) => new Request(path, { cache: 'reload' })));
+    })(),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      if (!BUILD) {
+        await self.registration.unregister();
+        return;
+      }
+      const names = await caches.keys();
+      await Promise.all(
+        names
+          .filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName)
+          .map((name) => caches.delete(name)),
+      );
+      // Only the first install finds pages without a worker; they were loaded from this deploy.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (!event.data || event.data.type !== 'activate-when-alone') return;
+  event.waitUntil(
+    (async () => {
+      // With a second page of the old build open, taking over would change builds under it.
+      const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      if (pages.length <= 1) await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  if (!BUILD) return;
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  const path = url.pathname;
+  if (buildFiles.has(path) && path !== INDEX) {
+    event.respondWith(buildFile(request, path));
+  } else if (request.mode === 'navigate') {
+    // Every address of the app is the one page; the cached one matches the cached files.
+    event.respondWith(page(request));
+  }
+  // Anything else is not ours and goes to the network untouched.
+});
+
+async function page(request) {
+  const cache = await caches.open(cacheName);
+  return (await cache.match(INDEX)) ?? fetch(request);
+}
+
+/** A file of this build: from its cache, else from the network and kept for the next time. */
+async function buildFile(request, path) {
+  const cache = await caches.open(cacheName);
+  const cached = await cache.match(path);
+  if (cached) return cached;
+  const response = await fetch(request);
+  // Files that were not precached, an icon font first used now say, are kept as they come.
+  if (response.ok && response.type === 'basic') await cache.put(path, response.clone());
+  return response;
+}
