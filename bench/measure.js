@@ -1,0 +1,304 @@
+// What the benchmark measures in the browser: a cold load up to the first answered click, the
+// smoothness of one reading, and the JS heap after many readings. Every page gets a phone's
+// viewport and a CPU slowed four times through the DevTools protocol.
+const { execFileSync } = require('node:child_process');
+const { existsSync } = require('node:fs');
+const { Buffer } = require('node:buffer');
+const { gzipSync } = require('node:zlib');
+
+const { chromium } = require('playwright-core');
+
+// A phone's screen; not Chromium's mobile mode, whose wider layout viewport (when anything overflows)
+// moves the pointer's hit targets away from where the page draws them.
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
+const cpuSlowdown = 4;
+
+/** The card pictures, which the first screen must not fetch. */
+const cardPicture = /\/assets\/images\/(arcana|wands|swords|cups|coins)\//;
+
+/** The system Chromium: CHROMIUM_PATH, else the first browser of that name on PATH. */
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
+}
+
+function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-background-timer-throttling',
+      '--disable-renderer-backgrounding',
+      '--disable-backgrounding-occluded-windows',
+    ],
+  });
+}
+
+// Runs in every page before its own scripts: notes when the state first changes (our flip card
+// turning, or the page floor's checkbox), collects long tasks, and records animation frames on demand.
+function instrument() {
+  const bench = {
+    interactiveAt: null,
+    longTasks: [],
+    frames: [],
+    recording: false,
+  };
+  window.__bench = bench;
+  const mark = () => {
+    if (bench.interactiveAt === null) bench.interactiveAt = performance.now();
+  };
+  document.addEventListener('change', mark, true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const element = record.target;
+      if (
+        element.getAttribute('data-testid') === 'flip-card-side' &&
+        element.getAttribute('aria-label') === 'back'
+      )
+        mark();
+    }
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing in this browser: the count stays empty
+  }
+  bench.startFrames = () => {
+    bench.frames = [];
+    bench.recording = true;
+    bench.from = performance.now();
+    const tick = (time) => {
+      if (!bench.recording) return;
+      bench.frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  bench.stopFrames = () => {
+    bench.recording = false;
+    const to = performance.now();
+    let longestGap = 0;
+    for (let i = 1; i < bench.frames.length; i++)
+      longestGap = Math.max(longestGap, bench.frames[i] - bench.frames[i - 1]);
+    const tasks = bench.longTasks.filter((task) => task.start >= bench.from && task.start <= to);
+    return {
+      longestGap,
+      frames: bench.frames.length,
+      longTasks: tasks.length,
+      longestTask: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    };
+  };
+}
+
+async function openPage(browser) {
+  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+}
+
+const gzipped = new Map();
+
+/** Gzip size of a served file, as a server compressing at the usual level would send it. */
+async function gzipSize(url) {
+  if (!gzipped.has(url)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    gzipped.set(url, gzipSync(body).length);
+  }
+  return gzipped.get(url);
+}
+
+const isScript = (entry) => entry.type === 'script' || /\.m?js(\?|$)/.test(new URL(entry.name).pathname);
+
+/**
+ * A cold load: clicks the play button as soon as it is on screen, again and again, until the
+ * page's state changes; that moment, from navigation start, is the time to interactive.
+ */
+async function measureLoad(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const deadline = Date.now() + 120_000;
+    for (;;) {
+      if (Date.now() > deadline) throw new Error(`${url}: the play button never answered`);
+      const state = await page.evaluate(() => {
+        if (window.__bench.interactiveAt !== null) return { done: true };
+        const button = document.querySelector('[data-testid="play-button"]');
+        const box = button?.getBoundingClientRect();
+        if (!box || box.width === 0) return { done: false };
+        return { done: false, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      if (state.done) break;
+      if (state.x === undefined) {
+        await page.waitForTimeout(5);
+        continue;
+      }
+      await page.mouse.click(state.x, state.y);
+      // A handled click shows in the next frames; only then is the next one sent.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
+    }
+    const timings = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0];
+      return {
+        tti: window.__bench.interactiveAt,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        document: navigation.decodedBodySize,
+        resources: performance.getEntriesByType('resource').map((entry) => ({
+          name: entry.name,
+          type: entry.initiatorType,
+          start: entry.startTime,
+          end: entry.responseEnd,
+          size: entry.decodedBodySize,
+        })),
+      };
+    });
+    const beforeInteractive = timings.resources.filter((entry) => entry.end <= timings.tti);
+    const scripts = beforeInteractive.filter(isScript);
+    let scriptGzip = 0;
+    for (const entry of scripts) scriptGzip += await gzipSize(entry.name);
+    const sum = (entries) => entries.reduce((total, entry) => total + entry.size, 0);
+    return {
+      tti: timings.tti,
+      fcp: timings.fcp,
+      scriptRaw: sum(scripts),
+      scriptGzip,
+      allBytes: timings.document + sum(beforeInteractive),
+      requests: beforeInteractive.length + 1,
+      cardPicturesBeforeClick: timings.resources.filter(
+        (entry) => entry.start < timings.tti && cardPicture.test(entry.name),
+      ).length,
+      resources: beforeInteractive.map((entry) => ({
+        path: new URL(entry.name).pathname,
+        type: entry.type,
+        bytes: entry.size,
+        end: Math.round(entry.end),
+      })),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const stepSettleMs = 1300;
+
+/** Waits until a page has loaded and gone quiet: fonts in, network idle, start-up work done. */
+async function settle(page) {
+  await page.getByTestId('play-button').waitFor();
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Four steps of a reading, frame by frame: the fan closes, the face-down card comes, the card
+ * turns, the description page opens. The floors get the same clicks and waits, as a baseline
+ * of what frames this machine gives an idle or CSS-only page.
+ */
+async function measureReading(browser, url, { reading }) {
+  const { context, page } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await settle(page);
+    const picturesBefore = await countCardPictures(page);
+    await page.evaluate(() => window.__bench.startFrames());
+    let picturesBeforeDraw = 0;
+    for (let step = 1; step <= 4; step++) {
+      if (step === 3) picturesBeforeDraw = (await countCardPictures(page)) - picturesBefore;
+      await page.getByTestId('play-button').click();
+      if (reading && step === 4) await page.getByTestId('card-description').waitFor();
+      await page.waitForTimeout(step === 4 ? 1000 : stepSettleMs);
+    }
+    const result = await page.evaluate(() => window.__bench.stopFrames());
+    return {
+      ...result,
+      cardPicturesBeforeDraw: reading ? picturesBeforeDraw : null,
+      cardPicturesInReading: reading ? (await countCardPictures(page)) - picturesBefore : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function countCardPictures(page) {
+  return page.evaluate(
+    (source) =>
+      performance.getEntriesByType('resource').filter((entry) => new RegExp(source).test(entry.name)).length,
+    cardPicture.source,
+  );
+}
+
+const fullScreenAd = '[role="dialog"][data-testid^="test-ad-"]';
+
+/** One full reading at full speed: four steps, the page, back (closing the interstitial it may bring), the restart. */
+async function quickReading(page) {
+  for (let step = 1; step <= 4; step++) await page.getByTestId('play-button').click();
+  await page.getByTestId('card-description').waitFor();
+  await page.getByTestId('bar-back').click();
+  await page.getByTestId('card-description').waitFor({ state: 'detached' });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+  const ad = page.locator(fullScreenAd);
+  if (await ad.count()) {
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await ad.waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('play-button').click();
+}
+
+async function heapAfterCollection(page, cdp) {
+  // Let the last animations and timers run out before collecting.
+  await page.waitForTimeout(1500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** JS heap after a forced collection after `early` readings and after `late` readings in all. */
+async function measureMemory(browser, url, { reading, early = 5, late = 100 }) {
+  const { context, page, cdp } = await openPage(browser);
+  try {
+    await page.goto(url);
+    await settle(page);
+    if (!reading) {
+      const heap = await heapAfterCollection(page, cdp);
+      return { heapEarly: heap, heapLate: heap };
+    }
+    for (let i = 0; i < early; i++) await quickReading(page);
+    const heapEarly = await heapAfterCollection(page, cdp);
+    for (let i = early; i < late; i++) await quickReading(page);
+    const heapLate = await heapAfterCollection(page, cdp);
+    return { heapEarly, heapLate };
+  } finally {
+    await context.close();
+  }
+}
+
+module.exports = { launch, measureLoad, measureReading, measureMemory, cardPicture };

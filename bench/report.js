@@ -1,0 +1,114 @@
+// The benchmark's table: medians with their spread, the ratio to the toolkit's floor, and where
+// each figure stands against what we aim for.
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Median, min and max of the numbers among `values`; null when there are none. */
+function stats(values) {
+  const numbers = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (numbers.length === 0) return null;
+  return { median: median(numbers), min: Math.min(...numbers), max: Math.max(...numbers), n: numbers.length };
+}
+
+const units = {
+  kb: (n) => `${(n / 1024).toFixed(1)} KB`,
+  mb: (n) => `${(n / 1024 / 1024).toFixed(2)} MB`,
+  ms: (n) => `${Math.round(n)} ms`,
+  count: (n) => `${Number.isInteger(n) ? n : n.toFixed(1)}`,
+  ratio: (n) => `${n.toFixed(2)}×`,
+};
+
+function cell(figure, unit) {
+  if (!figure) return '–';
+  const format = units[unit];
+  if (format(figure.min) === format(figure.max)) return format(figure.median);
+  return `${format(figure.median)} (${format(figure.min)}–${format(figure.max)})`;
+}
+
+/**
+ * The rows from the raw repetitions. A target is either a ratio to the toolkit's floor
+ * (`ratioAtMost`), or a bound on our own median (`atMost`).
+ */
+function rows(raw) {
+  const statsOf = (runs, key) => stats((runs ?? []).map((run) => run[key]));
+  const row = (label, key, unit, target = {}, source = raw) => {
+    const figures = {
+      ours: statsOf(source.ours, key),
+      toolkit: statsOf(source.toolkit, key),
+      page: statsOf(source.page, key),
+    };
+    return { label, key, unit, ...figures, ...judge(figures, target, unit) };
+  };
+  return [
+    row('script bytes to first screen, raw', 'scriptRaw', 'kb', { ratioAtMost: 1.5 }, raw.load),
+    row('script bytes to first screen, gzip', 'scriptGzip', 'kb', { ratioAtMost: 1.5 }, raw.load),
+    row('all bytes to first screen', 'allBytes', 'kb', {}, raw.load),
+    row('requests to first screen', 'requests', 'count', {}, raw.load),
+    row('first contentful paint', 'fcp', 'ms', { ratioAtMost: 1.25 }, raw.load),
+    row('time to interactive', 'tti', 'ms', { ratioAtMost: 1.3 }, raw.load),
+    row(
+      'card pictures fetched before the first click',
+      'cardPicturesBeforeClick',
+      'count',
+      { atMost: 0 },
+      raw.load,
+    ),
+    row('reading: longest frame gap', 'longestGap', 'ms', { atMost: 34 }, raw.reading),
+    row('reading: long tasks (> 50 ms)', 'longTasks', 'count', { atMost: 0 }, raw.reading),
+    row('reading: longest task', 'longestTask', 'ms', {}, raw.reading),
+    row(
+      'reading: card pictures fetched before the draw',
+      'cardPicturesBeforeDraw',
+      'count',
+      { atMost: 0 },
+      raw.reading,
+    ),
+    row(
+      'reading: card pictures fetched in all',
+      'cardPicturesInReading',
+      'count',
+      { atMost: 1 },
+      raw.reading,
+    ),
+    row('JS heap after GC, 5 readings (floors: after load)', 'heapEarly', 'mb', {}, raw.memory),
+    row('JS heap after GC, 100 readings', 'heapLate', 'mb', {}, raw.memory),
+    row('JS heap, 100 readings ÷ 5 readings', 'heapGrowth', 'ratio', { atMost: 1.1 }, raw.memory),
+    row('native bundle (Hermes, Android)', 'nativeBytes', 'kb', { ratioAtMost: 1.5 }, raw.native),
+  ];
+}
+
+function judge({ ours, toolkit }, { ratioAtMost, atMost }, unit) {
+  const ratio = ours && toolkit && toolkit.median > 0 ? ours.median / toolkit.median : null;
+  if (ratioAtMost !== undefined) {
+    return { ratio, target: `≤ ${ratioAtMost}× toolkit`, met: ratio === null ? null : ratio <= ratioAtMost };
+  }
+  if (atMost !== undefined) {
+    return { ratio, target: `≤ ${units[unit](atMost)}`, met: ours ? ours.median <= atMost : null };
+  }
+  return { ratio, target: '', met: null };
+}
+
+/** The table as Markdown, which reads as well in a terminal as in the README. */
+function markdownTable(tableRows) {
+  const header = ['figure', 'ours', 'toolkit floor', 'page floor', 'ours ÷ toolkit', 'target', 'met'];
+  const body = tableRows.map((row) => [
+    row.label,
+    cell(row.ours, row.unit),
+    cell(row.toolkit, row.unit),
+    cell(row.page, row.unit),
+    row.ratio === null ? '–' : units.ratio(row.ratio),
+    row.target || '–',
+    row.met === null ? '–' : row.met ? 'yes' : '**no**',
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...body.map((line) => line[column].length)),
+  );
+  const line = (cells) => `| ${cells.map((text, column) => text.padEnd(widths[column])).join(' | ')} |`;
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
+}
+
+module.exports = { markdownTable, median, rows, stats };

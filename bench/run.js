@@ -1,0 +1,154 @@
+// `npm run bench`: builds our web and Android apps, the blank Expo application and the static page
+// floor, serves the web ones on loopback, measures them side by side in the system Chromium and
+// prints the table; the raw figures go to bench/results/ (not tracked).
+//
+//   --runs N       repetitions of each browser measurement (default 7, at least 7 for a real run)
+//   --readings N   readings before the second heap figure (default 100)
+//   --reuse        keep the builds of an earlier run found in bench/.build/
+//   --sizes        also print the largest packages and files of both web bundles
+/* global __dirname */
+const { mkdirSync, writeFileSync } = require('node:fs');
+const os = require('node:os');
+const { join } = require('node:path');
+
+const { serve } = require('../tools/static_server');
+const { buildAll } = require('./build');
+const { launch, measureLoad, measureMemory, measureReading } = require('./measure');
+const { moduleSizes } = require('./module_sizes');
+const { markdownTable, rows } = require('./report');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} needs a whole number`);
+  return value;
+}
+
+const runs = option('runs', Number(process.env.BENCH_RUNS ?? 7));
+const readings = option('readings', 100);
+const earlyReadings = Math.min(5, readings);
+const flag = (name) => process.argv.includes(`--${name}`);
+
+const targets = ['ours', 'toolkit', 'page'];
+
+/** Runs `work` on every item, at most `limit` at a time. */
+async function pool(items, limit, work) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index], index);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
+function printSizes(label, bundle) {
+  const { total, packages, files } = moduleSizes(bundle, `${bundle}.map`);
+  const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} KB`;
+  console.log(`\n${label}: ${kb(total).trim()} of script`);
+  for (const [name, n] of packages.slice(0, 12)) console.log(`${kb(n)}  ${name}`);
+  console.log('  largest files:');
+  for (const [name, n] of files.slice(0, 8)) console.log(`${kb(n)}  ${name}`);
+}
+
+async function main() {
+  if (runs < 7) console.log(`Only ${runs} repetitions: fine for a try, too few for figures to keep.`);
+  console.log('Building…');
+  const built = buildAll({ reuse: flag('reuse'), sourceMaps: flag('sizes') });
+  if (built.mapped) {
+    printSizes('Our web bundle', built.mapped.ours);
+    printSizes("The blank app's web bundle", built.mapped.blank);
+  }
+
+  const servers = {};
+  const urls = {};
+  const roots = { ours: built.dirs.oursWeb, toolkit: built.dirs.blankWeb, page: built.dirs.pageFloor };
+  for (const target of targets) {
+    const { server, url } = await serve(roots[target], { host: '127.0.0.1' });
+    servers[target] = server;
+    urls[target] = `${url}/`;
+  }
+
+  const browser = await launch();
+  const raw = { load: {}, reading: {}, memory: {}, native: {} };
+  for (const target of targets) {
+    raw.load[target] = [];
+    raw.reading[target] = [];
+  }
+  try {
+    // One repetition of each in turn, starting each round with another, so that a slow moment
+    // of the machine falls on all three alike.
+    for (let round = 0; round < runs; round++) {
+      process.stdout.write(`Load and reading, round ${round + 1} of ${runs}…\r`);
+      const order = targets.map((_, i) => targets[(i + round) % targets.length]);
+      for (const target of order) raw.load[target].push(await measureLoad(browser, urls[target]));
+      for (const target of order) {
+        raw.reading[target].push(await measureReading(browser, urls[target], { reading: target === 'ours' }));
+      }
+    }
+    console.log(`Memory: ${runs} × ${readings} readings, and the floors after load…`);
+    // Heap sizes do not depend on the machine's speed, so these pages run side by side.
+    const jobs = targets.flatMap((target) => Array.from({ length: runs }, () => target));
+    const memory = await pool(jobs, Math.max(1, Math.floor(os.cpus().length / 2)), (target) =>
+      measureMemory(browser, urls[target], {
+        reading: target === 'ours',
+        early: earlyReadings,
+        late: readings,
+      }),
+    );
+    for (const target of targets) {
+      raw.memory[target] = memory
+        .filter((_, index) => jobs[index] === target)
+        .map((run) => ({ ...run, heapGrowth: target === 'ours' ? run.heapLate / run.heapEarly : null }));
+    }
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) server.close();
+  }
+  raw.native = {
+    ours: [{ nativeBytes: built.native.ours.bytes }],
+    toolkit: [{ nativeBytes: built.native.blank.bytes }],
+    page: [],
+  };
+
+  const tableRows = rows(raw);
+  const table = markdownTable(tableRows);
+  const date = new Date();
+  const machine = {
+    nproc: os.availableParallelism?.() ?? os.cpus().length,
+    cpu: os.cpus()[0]?.model ?? 'unknown',
+    memoryGiB: Math.round(os.totalmem() / 1024 ** 3),
+    node: process.version,
+    chromium: browser.version(),
+  };
+  console.log(`\n${table}\n`);
+  console.log(
+    `${date.toISOString().slice(0, 10)}, ${machine.nproc} cores (nproc), Chromium ${machine.chromium}, ` +
+      `CPU 4× slower, ${runs} runs each, ${readings} readings; medians (min–max).`,
+  );
+
+  const results = join(__dirname, 'results');
+  mkdirSync(results, { recursive: true });
+  const report = {
+    date: date.toISOString(),
+    machine,
+    settings: { runs, readings, earlyReadings, viewport: '390×844', deviceScaleFactor: 3, cpuSlowdown: 4 },
+    rows: tableRows,
+    raw,
+    native: built.native,
+  };
+  const stamp = date.toISOString().replace(/[:.]/g, '-');
+  writeFileSync(join(results, `bench-${stamp}.json`), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(join(results, 'latest.json'), `${JSON.stringify(report, null, 2)}\n`);
+  writeFileSync(join(results, 'latest.md'), `${table}\n`);
+  console.log(`Raw figures: bench/results/bench-${stamp}.json`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
