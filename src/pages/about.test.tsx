@@ -102,7 +102,7 @@ describe('the about screen', () => {
     await openAbout('en-US');
     const fool = screen.getByTestId('about-fool');
     expect(fool.props.source).toBe(imageSource('assets/images/arcana/00_the_fool.webp'));
-    const row = hostParent(fool);
+    const row = hostParent(hostParent(fool));
     const cells = row.findAll((node: TreeNode) => typeof node.type === 'string' && hostParent(node) === row);
     const flexes = cells.map((cell: TreeNode) => StyleSheet.flatten(cell.props.style).flex);
     expect(flexes).toEqual([2, 3, 2]);
@@ -115,7 +115,7 @@ describe('the about screen', () => {
 
   it('separates its items by 10 and has nothing to press', async () => {
     const content = await openAbout('en-US');
-    const column = hostParent(hostParent(screen.getByTestId('about-fool')));
+    const column = hostParent(hostParent(hostParent(screen.getByTestId('about-fool'))));
     expect(StyleSheet.flatten(column.props.style)).toMatchObject({ gap: 10, alignItems: 'center' });
     expect(within(content).queryAllByRole('button')).toEqual([]);
     expect(within(content).queryAllByRole('link')).toEqual([]);

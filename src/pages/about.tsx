@@ -28,12 +28,14 @@ export function AboutScreen() {
       <View style={styles.column}>
         <View style={styles.pictureRow}>
           <View style={styles.side} />
-          <Image
-            testID="about-fool"
-            source={fool}
-            style={[styles.fool, { aspectRatio: foolSize.width / foolSize.height }]}
-            resizeMode="contain"
-          />
+          <View style={styles.middle}>
+            <Image
+              testID="about-fool"
+              source={fool}
+              style={[styles.fill, { aspectRatio: foolSize.width / foolSize.height }]}
+              resizeMode="contain"
+            />
+          </View>
           <View style={styles.side} />
         </View>
         <Text style={styles.longText}>{l10n.aboutWhatIsTarot}</Text>
@@ -56,7 +58,9 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 10, alignItems: 'center', gap: 10 },
   pictureRow: { flexDirection: 'row', alignSelf: 'stretch' },
   side: { flex: 2 },
-  fool: { flex: 3, height: undefined },
+  middle: { flex: 3 },
+  // The height follows the width; the browser would otherwise keep the file's own height.
+  fill: { width: '100%', height: 'auto' },
   longText: {
     fontFamily: bodyFontFamily,
     fontSize: fontSizes.body,
@@ -71,5 +75,5 @@ const styles = StyleSheet.create({
     color: darkBrown,
     textAlign: 'center',
   },
-  closedFan: { maxWidth: '100%', height: undefined },
+  closedFan: { maxWidth: '100%', height: 'auto' },
 });
