@@ -1,0 +1,239 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AdHelper } from '../../ad_helper';
+import { YandexAdsTestCounterpart } from '../../ads_bridge/test_counterpart';
+import { setUncaughtErrorHandler } from '../../debug_log';
+import { resetAdState } from '../../test_support/app_harness';
+import { type BinaryMessenger, setDefaultBinaryMessenger } from '../binary_messenger';
+import { AdRequest, AdSize, type InterstitialAd, LoadAdError, setMobileAds } from '../mobile_ads';
+import { TestBannerCreative, TestFullScreenCreative } from './creatives';
+import { type GmaMode, readTestNetworkSettings, type TestNetworkSettings } from './settings';
+import { type FullScreenCreative, startTestAdNetwork, TestAdNetwork } from './test_ad_network';
+
+const flush = () => new Promise((done) => setImmediate(done));
+
+class RecordingPresenter {
+  readonly shown: { creative: FullScreenCreative; close: () => void }[] = [];
+  present(creative: FullScreenCreative, onClose: () => void) {
+    this.shown.push({ creative, close: onClose });
+  }
+}
+
+const settings = (gma: GmaMode, yandex: TestNetworkSettings['yandex'] = 'none') => ({ gma, yandex });
+
+afterEach(() => {
+  setMobileAds(null);
+  setDefaultBinaryMessenger(null);
+  setUncaughtErrorHandler(null);
+  resetAdState();
+  jest.restoreAllMocks();
+});
+
+describe('the query', () => {
+  it.each([
+    ['', { gma: 'fill', yandex: 'none' }],
+    ['?gma=fail', { gma: 'fail', yandex: 'none' }],
+    ['?gma=never&yandex=fill', { gma: 'never', yandex: 'fill' }],
+    ['?yandex=fail&gma=banner-fail-description', { gma: 'banner-fail-description', yandex: 'fail' }],
+    ['?gma=interstitial-fail&lang=ru', { gma: 'interstitial-fail', yandex: 'none' }],
+    ['?gma=FAIL&yandex=', { gma: 'fill', yandex: 'none' }],
+  ])('%j chooses %j', (search, expected) => {
+    expect(readTestNetworkSettings(search)).toEqual(expected);
+  });
+});
+
+describe('the Google side', () => {
+  function loadBanners(network: TestAdNetwork, count: number) {
+    const outcomes: string[] = [];
+    const banners = Array.from({ length: count }, (_, i) =>
+      network.createBannerAd({
+        adUnitId: `unit ${i}`,
+        size: AdSize.banner,
+        request: new AdRequest(),
+        listener: {
+          onAdLoaded: (ad) => outcomes.push(`${ad.adUnitId} loaded`),
+          onAdFailedToLoad: (ad, error) => outcomes.push(`${ad.adUnitId} failed: ${error}`),
+        },
+      }),
+    );
+    banners.forEach((banner) => banner.load());
+    return { banners, outcomes };
+  }
+
+  const noFill = (mode: string) =>
+    `LoadAdError(code: 3, message: No fill from the test network (gma=${mode}))`;
+
+  it.each([
+    ['fill', ['unit 0 loaded', 'unit 1 loaded', 'unit 2 loaded']],
+    [
+      'fail',
+      [
+        `unit 0 failed: ${noFill('fail')}`,
+        `unit 1 failed: ${noFill('fail')}`,
+        `unit 2 failed: ${noFill('fail')}`,
+      ],
+    ],
+    [
+      'banner-fail-description',
+      [
+        'unit 0 loaded',
+        `unit 1 failed: ${noFill('banner-fail-description')}`,
+        `unit 2 failed: ${noFill('banner-fail-description')}`,
+      ],
+    ],
+    ['interstitial-fail', ['unit 0 loaded', 'unit 1 loaded', 'unit 2 loaded']],
+  ] as const)('with gma=%s answers three banner loads in turn', async (mode, expected) => {
+    const { banners, outcomes } = loadBanners(new TestAdNetwork(settings(mode), new RecordingPresenter()), 3);
+    // The answer comes later, never inside load().
+    expect([outcomes, banners[0].status]).toEqual([[], 'loading']);
+    await flush();
+    expect(outcomes).toEqual(expected);
+    expect(banners.map((b) => b.status)).toEqual(
+      expected.map((o) => (o.endsWith('loaded') ? 'loaded' : 'failed')),
+    );
+  });
+
+  it('says nothing about a banner disposed while it loads', async () => {
+    const { banners, outcomes } = loadBanners(
+      new TestAdNetwork(settings('fill'), new RecordingPresenter()),
+      1,
+    );
+    banners[0].dispose();
+    await flush();
+    expect([outcomes, banners[0].status]).toEqual([[], 'disposed']);
+  });
+
+  it.each([
+    ['fill', 'started'],
+    ['fail', 'started'],
+    ['never', 'pending'],
+  ] as const)('with gma=%s the SDK start is %s', async (mode, expected) => {
+    const start = new TestAdNetwork(settings(mode), new RecordingPresenter()).initialize();
+    expect(await Promise.race([start.then(() => 'started'), flush().then(() => 'pending')])).toBe(expected);
+  });
+
+  it.each([
+    ['fill', 'loaded'],
+    ['banner-fail-description', 'loaded'],
+    ['fail', 'failed 3'],
+    ['interstitial-fail', 'failed 3'],
+    ['never', 'no answer'],
+  ] as const)('with gma=%s an interstitial load is %s', async (mode, expected) => {
+    let outcome = 'no answer';
+    new TestAdNetwork(settings(mode), new RecordingPresenter()).loadInterstitial('unit', new AdRequest(), {
+      onAdLoaded: () => (outcome = 'loaded'),
+      onAdFailedToLoad: (error: LoadAdError) => (outcome = `failed ${error.code}`),
+    });
+    expect(outcome).toBe('no answer');
+    await flush();
+    expect(outcome).toBe(expected);
+  });
+
+  it('draws an interstitial full screen once, and reports its closing as the dismissal', async () => {
+    const presenter = new RecordingPresenter();
+    let ad: InterstitialAd | undefined;
+    new TestAdNetwork(settings('fill'), presenter).loadInterstitial('unit', new AdRequest(), {
+      onAdLoaded: (loaded) => (ad = loaded),
+      onAdFailedToLoad: () => {},
+    });
+    await flush();
+    const dismissed = jest.fn();
+    ad!.fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
+    await ad!.show();
+    expect(presenter.shown.map((s) => s.creative)).toEqual(['google']);
+    expect(dismissed).not.toHaveBeenCalled();
+    presenter.shown[0].close();
+    expect(dismissed).toHaveBeenCalledWith(ad);
+    await expect(ad!.show()).rejects.toThrow('it is shown');
+    expect(presenter.shown).toHaveLength(1);
+  });
+
+  it('refuses to show a disposed interstitial', async () => {
+    const presenter = new RecordingPresenter();
+    let ad: InterstitialAd | undefined;
+    new TestAdNetwork(settings('fill'), presenter).loadInterstitial('unit', new AdRequest(), {
+      onAdLoaded: (loaded) => (ad = loaded),
+      onAdFailedToLoad: () => {},
+    });
+    await flush();
+    ad!.dispose();
+    await expect(ad!.show()).rejects.toThrow('it is disposed');
+    expect(presenter.shown).toEqual([]);
+  });
+});
+
+describe('the Yandex side', () => {
+  function start(yandex: TestNetworkSettings['yandex']) {
+    const presenter = new RecordingPresenter();
+    const installed: BinaryMessenger[] = [];
+    const network = startTestAdNetwork(settings('interstitial-fail', yandex), presenter, (m) =>
+      installed.push(m),
+    );
+    return { presenter, installed, network };
+  }
+
+  it('has no counterpart with yandex=none', () => {
+    expect(start('none').installed).toEqual([]);
+  });
+
+  it.each([
+    ['fill', true, ['interstitial onAdLoaded']],
+    [
+      'fail',
+      false,
+      ['interstitial onAdFailedToLoad code: 1, description: No ads from the test network (yandex=fail)'],
+    ],
+  ] as const)('with yandex=%s answers the fallback load (loaded: %s)', async (mode, loaded, lines) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { installed, network } = start(mode);
+    expect(installed).toEqual([expect.any(YandexAdsTestCounterpart)]);
+    setDefaultBinaryMessenger(installed[0]);
+    setMobileAds(network);
+    AdHelper.loadInterstitialAd();
+    await flush();
+    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(loaded);
+    expect(log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('interstitial '))).toEqual(lines);
+  });
+
+  it('draws the Yandex ad full screen until it is closed, and only then reports the dismissal', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { presenter, installed } = start('fill');
+    setDefaultBinaryMessenger(installed[0]);
+    AdHelper.loadYandexInterstitialAd();
+    await flush();
+    AdHelper.showInterstitialIfLoaded();
+    await flush();
+    expect(presenter.shown.map((s) => s.creative)).toEqual(['yandex']);
+    const lines = () => log.mock.calls.map(([line]) => line);
+    expect(lines()).not.toContain('interstitial onAdDismissed');
+    presenter.shown[0].close();
+    await flush();
+    expect(lines()).toEqual([
+      'interstitial onAdLoaded',
+      'interstitial onAdShown',
+      'interstitial onImpression {"network":"test"}',
+      'interstitial onAdDismissed',
+    ]);
+  });
+});
+
+describe('the creatives', () => {
+  it('label the banner as a test ad at the banner size', () => {
+    render(<TestBannerCreative size={AdSize.banner} />);
+    const banner = screen.getByTestId('test-ad-banner');
+    expect(banner).toHaveTextContent('Test ad');
+    expect(banner).toHaveStyle({ width: 320, height: 50 });
+  });
+
+  it.each([
+    ['google', 'test-ad-interstitial', 'Test interstitial'],
+    ['yandex', 'test-ad-yandex', 'Yandex test interstitial'],
+  ] as const)('draw the %s interstitial as %s, closed by its close control', (creative, testID, title) => {
+    const close = jest.fn();
+    render(<TestFullScreenCreative creative={creative} onClose={close} />);
+    expect(screen.getByTestId(testID)).toHaveTextContent(`Test ad${title}`, { exact: false });
+    expect(close).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
