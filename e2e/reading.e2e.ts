@@ -73,6 +73,9 @@ describe.each([
 
     await page.getByTestId('bar-back').click();
     await page.getByTestId('card-description').waitFor({ state: 'detached' });
+    // Leaving the page may show a full-screen test ad, which the user closes.
+    const ad = page.getByTestId('test-ad-interstitial');
+    if (await ad.count()) await ad.getByRole('button').click();
     expect(await imageOf(page, 'flip-card-back')).toBe(drawn);
 
     // In the last state a tap on the card opens the same page again; the browser's back closes it.

@@ -27,7 +27,8 @@ function cardFromAddress(name: string): Arcana {
 
 /**
  * On the web each page gets an address, so the browser's back button closes the
- * description page like the system back does on a phone.
+ * description page like the system back does on a phone. The privacy policy opens in a
+ * browser tab there, so its in-app page has no address.
  */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -41,7 +42,6 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
         parse: { arcana: cardFromAddress },
         stringify: { arcana: (card: Arcana) => arcanaName(card) },
       },
-      [routes.privacyPolicy]: 'privacy',
     },
   },
 };
