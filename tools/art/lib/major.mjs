@@ -583,16 +583,15 @@ function lovers(r) {
   p += shape('M24,520 C110,506 310,510 396,520 L396,666 L24,666Z', C.greenL);
   p += F.grass(r, 30, 390, 560, 660, 30);
   // the radiant sun and the winged figure in it
-  p += circle(210, 190, 120, 'url(#sunGlow)', 0);
-  p += spikes(210, 190, 24, 60, 100, 84, 7, C.goldL, 1.2);
-  p += circle(210, 190, 62, C.gold, SW);
-  p +=
-    at(210, 196, 1, F.wing(C.redL, 1.25, SW / 1.25, C.purple), 0) +
-    at(210, 196, 1, `<g transform="scale(-1 1)">${F.wing(C.redL, 1.25, SW / 1.25, C.purple)}</g>`);
+  p += circle(210, 196, 130, 'url(#sunGlow)', 0);
+  p += spikes(210, 196, 28, 74, 122, 100, 6, C.goldL, 1.2);
+  p += circle(210, 196, 76, C.gold, SW);
+  p += circle(210, 196, 66, '#F3D98A', 1.2);
   p += F.person({
     x: 210,
-    y: 300,
-    s: 1.55,
+    y: 282,
+    s: 1.3,
+    behind: (w) => F.wings(C.redL, 0.85, w, C.purple, 26),
     robe: C.purple,
     collar: C.goldL,
     belt: null,
@@ -610,7 +609,7 @@ function lovers(r) {
       ],
     },
   });
-  p += F.cloud(210, 292, 1.3, C.white);
+  p += F.cloud(210, 276, 1.2, C.white);
   // the two figures hand in hand
   const fs = 2.75;
   p += F.person({
@@ -1060,7 +1059,7 @@ function hanged(r) {
     dress: 'tunic',
     robe: C.blue,
     hose: C.red,
-    shoes: C.goldD,
+    shoes: C.redD,
     collar: C.gold,
     head: { hair: C.blond },
     headBack: (w) => F.halo(19) + rays(0, -1, 16, 19, 25, C.gold, w * 0.9),
@@ -1091,6 +1090,11 @@ function hanged(r) {
       ],
     },
   });
+  // the rope wound round his ankle
+  for (const yy of [162, 169])
+    p +=
+      ellipse(210, yy, 9, 3.2, 'none', 0, `stroke="${C.ink}" stroke-width="5"`) +
+      ellipse(210, yy, 9, 3.2, 'none', 0, `stroke="${C.parchD}" stroke-width="2.6"`);
   return { picture: p, defs };
 }
 
@@ -1506,11 +1510,24 @@ function starCard(r) {
     belt: null,
     head: { hairStyle: 'long', hair: C.blond },
     headLook: 0.2,
+    // her dress falls over the knee on the ground and the knee raised over the pool
+    under: (w) =>
+      shape(
+        'M-15,-50 C-22,-40 -24,-28 -20,-18 Q-10,-15 -1,-18 C4,-25 14,-32 26,-32 L24,-41 C16,-48 6,-50 0,-50Z',
+        '#E8E6DA',
+        w,
+      ) +
+      line(
+        'M-12,-40 C-14,-32 -14,-26 -12,-19 M2,-42 C8,-38 14,-36 20,-35',
+        C.stoneD,
+        w * 0.6,
+        'opacity="0.6"',
+      ),
     legs: {
       l: [
         [-6, -37],
-        [-8, -20],
-        [-20, -17],
+        [-10, -20],
+        [-26, -17],
       ],
       r: [
         [6, -37],
@@ -1868,22 +1885,6 @@ function bullHead(x, y, s) {
   b += circle(-6, -8, 1.5, C.ink, 0) + circle(6, -8, 1.5, C.ink, 0);
   return at(x, y, s, b);
 }
-function lionHead(x, y, s) {
-  const w = SW / s;
-  let mn = '';
-  for (let i = 0; i < 16; i++) {
-    const a = (i / 16) * Math.PI * 2;
-    const rr = i % 2 ? 18 : 22;
-    mn += `${i ? 'L' : 'M'}${n(rr * Math.cos(a))},${n(rr * Math.sin(a))}`;
-  }
-  let b = shape(mn + 'Z', '#A5652A', w);
-  b += shape('M-12,-6 C-12,-16 12,-16 12,-6 C12,4 8,12 0,13 C-8,12 -12,4 -12,-6Z', '#D39A45', w);
-  b += circle(-5, -5, 1.4, C.ink, 0) + circle(5, -5, 1.4, C.ink, 0);
-  b +=
-    shape('M-3,2 L3,2 L0,5Z', C.ink2, w * 0.5) +
-    line('M0,5 L0,8 M0,8 Q-4,10 -6,7 M0,8 Q4,10 6,7', C.ink, w * 0.6);
-  return at(x, y, s, b);
-}
 function world(r) {
   const defs = sky('sky', '#7F9DBA', '#E2E4D6', '#B4C4CC');
   let p = fillPanel('url(#sky)');
@@ -1978,7 +1979,7 @@ function world(r) {
   p += at(76, 122, 1.9, F.head({ hairStyle: 'curly', hair: C.blond }, SW / 1.9));
   p += eagle(344, 138, 1.3);
   p += bullHead(76, 612, 1.9);
-  p += lionHead(344, 610, 1.9);
+  p += at(344, 606, 1.15, F.lionFace({ mouthOpen: 0.3 }, SW / 1.15));
   return { picture: p, defs };
 }
 
