@@ -23,7 +23,8 @@ export function AboutScreen() {
   const fanSize = naturalSize(closedFan);
 
   return (
-    <ScrollView>
+    // Reachable by the keyboard on the web, so its text can be scrolled without a mouse.
+    <ScrollView tabIndex={0}>
       <ScreenTitle title={l10n.aboutTitle} />
       <View style={styles.column}>
         <View style={styles.pictureRow}>

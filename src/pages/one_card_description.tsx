@@ -113,13 +113,16 @@ export function OneCardDescription({ route, navigation }: Props) {
 
 /** The card's picture over the whole screen; a tap on it closes the dialog. */
 export function ImageDialog({ image, onClose }: { image: string; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  // The web's modal layer is a dialog, which screen readers announce by this name.
+  const dialogName = { 'aria-label': l10n.a11yCloseFullScreen } as object;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...dialogName}>
       <View style={styles.barrier}>
         <Pressable
           testID="image-dialog"
           role="button"
-          aria-label={useAppLocalizations().a11yCloseFullScreen}
+          aria-label={l10n.a11yCloseFullScreen}
           style={styles.dialogPicture}
           onPress={onClose}
         >

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -33,6 +33,11 @@ interface Anchor {
  * web the modal traps the focus, closes on Escape and gives the focus back to the control;
  * here the focus starts on the selected item, the arrow keys move it and Space picks.
  */
+/** The web's modal layer is a dialog, which screen readers announce by this name. */
+function dialogName(name: string): object {
+  return { 'aria-label': name };
+}
+
 export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: Props) {
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -98,7 +103,14 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
         <Text style={styles.text}>{selected?.label ?? ''}</Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={darkBrown} aria-hidden />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" statusBarTranslucent onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={close}
+        {...dialogName(name)}
+      >
         <Pressable style={StyleSheet.absoluteFill} accessible={false} focusable={false} onPress={close} />
         <View
           role="radiogroup"

@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from './support/app';
+
+afterAll(closeBrowser);
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Runs axe on the page as it stands; returns the serious and critical findings. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  // A plain script: the test's own code is transpiled and could not run inside the page.
+  return page.evaluate(`
+    axe.run(document).then((results) =>
+      results.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).join(', ')),
+    )
+  `);
+}
+
+describe.each(['en-US', 'ru-RU'])('accessibility in %s', (locale) => {
+  it('has no serious or critical axe finding on any screen', async () => {
+    const { page, context } = await openApp({ locale, query: 'gma=fail' });
+    const findings: Record<string, string[]> = {};
+    findings.reading = await seriousViolations(page);
+    await page.getByTestId('tab-about').click();
+    findings.about = await seriousViolations(page);
+    await page.getByTestId('tab-settings').click();
+    findings.settings = await seriousViolations(page);
+    await page.getByTestId('language-menu').click();
+    await page.getByTestId('language-menu-item-en').waitFor();
+    findings.languageMenu = await seriousViolations(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('tab-home').click();
+    for (let i = 0; i < 4; i++) await page.getByTestId('play-button').click();
+    await page.getByTestId('card-description').waitFor();
+    findings.description = await seriousViolations(page);
+    await page.getByTestId('bar-zoom-in').click();
+    await page.getByRole('dialog').waitFor();
+    findings.dialog = await seriousViolations(page);
+    expect(findings).toEqual({
+      reading: [],
+      about: [],
+      settings: [],
+      languageMenu: [],
+      description: [],
+      dialog: [],
+    });
+    await context.close();
+  });
+});
+
+describe('with the keyboard alone', () => {
+  /** Presses Tab until the element with the test id has the focus. */
+  async function tabTo(page: Page, testID: string): Promise<void> {
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (focused === testID) return;
+    }
+    throw new Error(`Tab never reached ${testID}`);
+  }
+
+  it('does a whole reading, looks at the picture, changes the language and comes back', async () => {
+    const { page, context, pageErrors } = await openApp({ query: 'gma=fail' });
+    await tabTo(page, 'play-button');
+    const ring = await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle);
+    expect(ring).not.toBe('none');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-description').waitFor();
+
+    await tabTo(page, 'bar-zoom-in');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-dialog').waitFor({ state: 'detached' });
+    await tabTo(page, 'bar-back');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-description').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('play-button').getAttribute('aria-label')).toBe('Start a new reading');
+
+    await tabTo(page, 'tab-settings');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'language-menu');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('language-menu-item-ru').waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await page.getByText('Настройки').first().waitFor();
+    expect(await page.getByTestId('tab-home').innerText()).toContain('Гадать');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
