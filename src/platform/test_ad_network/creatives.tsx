@@ -36,7 +36,13 @@ export function TestFullScreenCreative({
   onClose: () => void;
 }) {
   return (
-    <View testID={fullScreenTestIDs[creative]} role="dialog" aria-modal style={styles.fullScreen}>
+    <View
+      testID={fullScreenTestIDs[creative]}
+      role="dialog"
+      aria-modal
+      aria-label={fullScreenTitles[creative]}
+      style={styles.fullScreen}
+    >
       <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
         <Text style={styles.closeLabel}>✕</Text>
       </Pressable>
