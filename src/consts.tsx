@@ -1,5 +1,6 @@
 // The look every screen shares, and the title block that heads each screen.
 import {
+  Platform,
   type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
