@@ -1,15 +1,26 @@
 // How the web build's test ad network behaves, chosen by the page's query (browser tests set it).
 
-export const gmaModes = ['fill', 'fail', 'never', 'banner-fail-description', 'interstitial-fail'] as const;
-export const yandexModes = ['none', 'fill', 'fail'] as const;
+export const gmaModes = [
+  'fill',
+  'fail',
+  'never',
+  'start-fail',
+  'banner-fail-description',
+  'interstitial-fail',
+] as const;
+export const yandexModes = ['none', 'fill', 'fail', 'malformed'] as const;
 
 /**
  * gma: fill serves every request; fail fails every load; never leaves the SDK start pending;
+ * start-fail makes the SDK start itself fail;
  * banner-fail-description fills the first banner (the home one) and fails later ones;
  * interstitial-fail fills banners and fails interstitials.
  */
 export type GmaMode = (typeof gmaModes)[number];
-/** yandex: none leaves the bridge without a counterpart; fill and fail answer its loads so. */
+/**
+ * yandex: none leaves the bridge without a counterpart; fill and fail answer its loads so;
+ * malformed answers every message with bytes that are no message at all.
+ */
 export type YandexMode = (typeof yandexModes)[number];
 
 export interface TestNetworkSettings {

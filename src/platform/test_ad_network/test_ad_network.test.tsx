@@ -37,6 +37,7 @@ describe('the query', () => {
     ['?yandex=fail&gma=banner-fail-description', { gma: 'banner-fail-description', yandex: 'fail' }],
     ['?gma=interstitial-fail&lang=ru', { gma: 'interstitial-fail', yandex: 'none' }],
     ['?gma=FAIL&yandex=', { gma: 'fill', yandex: 'none' }],
+    ['?gma=start-fail&yandex=malformed', { gma: 'start-fail', yandex: 'malformed' }],
   ])('%j chooses %j', (search, expected) => {
     expect(readTestNetworkSettings(search)).toEqual(expected);
   });
@@ -107,9 +108,14 @@ describe('the Google side', () => {
     ['fill', 'started'],
     ['fail', 'started'],
     ['never', 'pending'],
+    ['start-fail', 'failed'],
   ] as const)('with gma=%s the SDK start is %s', async (mode, expected) => {
     const start = new TestAdNetwork(settings(mode), new RecordingPresenter()).initialize();
-    expect(await Promise.race([start.then(() => 'started'), flush().then(() => 'pending')])).toBe(expected);
+    const outcome = start.then(
+      () => 'started',
+      () => 'failed',
+    );
+    expect(await Promise.race([outcome, flush().then(() => 'pending')])).toBe(expected);
   });
 
   it.each([
@@ -118,6 +124,7 @@ describe('the Google side', () => {
     ['fail', 'failed 3'],
     ['interstitial-fail', 'failed 3'],
     ['never', 'no answer'],
+    ['start-fail', 'no answer'],
   ] as const)('with gma=%s an interstitial load is %s', async (mode, expected) => {
     let outcome = 'no answer';
     new TestAdNetwork(settings(mode), new RecordingPresenter()).loadInterstitial('unit', new AdRequest(), {
@@ -174,6 +181,19 @@ describe('the Yandex side', () => {
 
   it('has no counterpart with yandex=none', () => {
     expect(start('none').installed).toEqual([]);
+  });
+
+  it('with yandex=malformed answers garbage, so the fallback load fails inside the bridge and logs', async () => {
+    const errors: unknown[] = [];
+    setUncaughtErrorHandler((error) => errors.push(error));
+    const { installed, network } = start('malformed');
+    setDefaultBinaryMessenger(installed[0]);
+    setMobileAds(network);
+    AdHelper.loadInterstitialAd();
+    await flush();
+    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(false);
+    expect(errors.length).toBeGreaterThan(0);
+    expect(errors.every((e) => e instanceof Error)).toBe(true);
   });
 
   it.each([

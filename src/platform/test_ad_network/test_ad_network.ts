@@ -111,6 +111,8 @@ export class TestAdNetwork implements MobileAds {
 
   initialize(): Promise<unknown> {
     if (this.settings.gma === 'never') return new Promise<never>(() => {});
+    if (this.settings.gma === 'start-fail')
+      return Promise.reject(new Error('The test network did not start'));
     return Promise.resolve({ adapterStatuses: {} });
   }
 
@@ -121,7 +123,7 @@ export class TestAdNetwork implements MobileAds {
   loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialAdLoadCallback): void {
     const { gma } = this.settings;
     // An SDK that never started answers nothing.
-    if (gma === 'never') return;
+    if (gma === 'never' || gma === 'start-fail') return;
     const fails = gma === 'fail' || gma === 'interstitial-fail';
     later(() => {
       if (fails) callback.onAdFailedToLoad(this.noFill());
@@ -141,6 +143,11 @@ export class TestAdNetwork implements MobileAds {
     return new LoadAdError(noFillCode, `No fill from the test network (gma=${this.settings.gma})`);
   }
 }
+
+/** A counterpart that answers every message with a truncated text value. */
+export const malformedCounterpart: BinaryMessenger = {
+  send: async () => new Uint8Array([7, 200, 0x61]),
+};
 
 /** The Yandex side for `yandex=fill|fail`: the bridge's in-page counterpart, shown as a test creative. */
 export function yandexTestCounterpart(
@@ -169,6 +176,7 @@ export function startTestAdNetwork(
   presenter: FullScreenPresenter,
   installMessenger: (messenger: BinaryMessenger) => void,
 ): MobileAds {
-  if (settings.yandex !== 'none') installMessenger(yandexTestCounterpart(settings.yandex, presenter));
+  if (settings.yandex === 'malformed') installMessenger(malformedCounterpart);
+  else if (settings.yandex !== 'none') installMessenger(yandexTestCounterpart(settings.yandex, presenter));
   return new TestAdNetwork(settings, presenter);
 }
