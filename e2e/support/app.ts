@@ -7,6 +7,8 @@ export interface AppPage {
   context: BrowserContext;
   /** Uncaught errors of the page, which every test expects to stay empty. */
   pageErrors: Error[];
+  /** Every console line of the page since it started. */
+  consoleLines: string[];
 }
 
 let browser: Browser | null = null;
@@ -26,12 +28,22 @@ export async function openApp({
   locale = 'en-US',
   query = '',
   viewport = { width: 390, height: 844 },
-}: { locale?: string; query?: string; viewport?: { width: number; height: number } } = {}): Promise<AppPage> {
+  initScript,
+}: {
+  locale?: string;
+  query?: string;
+  viewport?: { width: number; height: number };
+  /** Runs in the page before the app, e.g. to break a browser service. */
+  initScript?: string;
+} = {}): Promise<AppPage> {
   const context = await (await sharedBrowser()).newContext({ locale, viewport });
   const page = await context.newPage();
+  if (initScript) await page.addInitScript(initScript);
   const pageErrors: Error[] = [];
+  const consoleLines: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(`${process.env.E2E_BASE_URL}/${query ? `?${query}` : ''}`);
   await page.getByTestId('tab-home').waitFor();
-  return { page, context, pageErrors };
+  return { page, context, pageErrors, consoleLines };
 }
