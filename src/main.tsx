@@ -2,6 +2,7 @@
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
   createRef,
@@ -81,13 +82,20 @@ const fonts = {
   Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
 };
 
+// The splash stays up until the first frame can be drawn with its fonts, and no longer.
+unawaited(SplashScreen.preventAutoHideAsync());
+
 export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   const [locale, setLocaleState] = useState<Locale | null>(null);
   const localeRef = useRef<Locale | null>(null);
   const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
   const deviceLocales = useDeviceLocales();
   const adState = useAdState();
-  useFonts(fonts);
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  useEffect(() => {
+    // A font that fails to load leaves the system font in its place, so the app starts anyway.
+    if (fontsLoaded || fontError) unawaited(SplashScreen.hideAsync());
+  }, [fontsLoaded, fontError]);
 
   const applyLocale = useCallback((next: Locale | null) => {
     localeRef.current = next;

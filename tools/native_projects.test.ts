@@ -10,11 +10,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
+import sharp from 'sharp';
 
 const { createConfig } = require('../app.config.js');
 
 const root = path.resolve(__dirname, '..');
 const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+/** The splash's ground, the app's dark brown. */
+const splashBrown = '#1E120C';
 const adsPlugin = appJson.plugins.find(
   (entry: unknown) => Array.isArray(entry) && entry[0] === 'react-native-google-mobile-ads',
 );
@@ -231,6 +234,39 @@ describe.each(cases)('native projects $title', (expected) => {
       (m) => m[1],
     );
     expect(new Set(bundleIds)).toEqual(new Set([expected.iosBundleIdentifier]));
+  });
+
+  test('the icon, the adaptive icon layers and the splash on the dark brown', async () => {
+    const res = path.join(dir, 'android/app/src/main/res');
+    const adaptive = read(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
+    for (const layer of ['background', 'foreground', 'monochrome']) {
+      expect(adaptive).toContain(`<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`);
+      expect(fs.existsSync(path.join(res, `mipmap-xxxhdpi/ic_launcher_${layer}.webp`))).toBe(true);
+    }
+    const colors = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(res, 'values/colors.xml'),
+    });
+    const color = (name: string) => colors.resources.color?.find((item) => item.$.name === name)?._;
+    expect(color('splashscreen_background')).toBe(splashBrown);
+    expect(fs.existsSync(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
+
+    const assets = path.join(iosSources, 'Images.xcassets');
+    // The App Store takes only an opaque 1024 × 1024 icon.
+    const icon = await sharp(path.join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png')).metadata();
+    expect({ width: icon.width, height: icon.height, hasAlpha: icon.hasAlpha }).toEqual({
+      width: 1024,
+      height: 1024,
+      hasAlpha: false,
+    });
+    const splash = JSON.parse(read(path.join(assets, 'SplashScreenBackground.colorset/Contents.json')));
+    const { red, green, blue } = splash.colors[0].color.components;
+    const hex = [red, green, blue].map((c: string) =>
+      Math.round(Number(c) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    );
+    expect(`#${hex.join('')}`.toUpperCase()).toBe(splashBrown);
+    expect(fs.existsSync(path.join(assets, 'SplashScreenLogo.imageset/image@3x.png'))).toBe(true);
   });
 
   test(`Firebase ${expected.firebase ? 'with' : 'without'} its service files`, () => {
