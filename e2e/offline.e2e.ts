@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { serve } from '../tools/static_server';
-import { closeBrowser, sharedBrowser } from './support/app';
+import { closeBrowser, openApp, sharedBrowser } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -64,6 +64,48 @@ async function waitingBuild(page: Page): Promise<void> {
 const buildMark = (page: Page) =>
   page.evaluate(() => document.querySelector('meta[name="build-mark"]')?.getAttribute('content') ?? null);
 
+describe('the installable web version', () => {
+  it('links a manifest a browser can install from, with icons of the sizes it names', async () => {
+    const { page, context, pageErrors } = await openApp();
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await page.evaluate((url) => fetch(url!).then((r) => r.json()), href);
+    expect(manifest).toMatchObject({
+      name: 'Tarot Reading',
+      start_url: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#1E120C',
+      theme_color: '#1E120C',
+    });
+    const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose}`).sort()).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
+    const loadSize = (src: string) =>
+      page.evaluate(
+        (url) =>
+          new Promise<string>((done, fail) => {
+            const img = new Image();
+            img.onload = () => done(`${img.naturalWidth}x${img.naturalHeight}`);
+            img.onerror = () => fail(new Error(`no picture at ${url}`));
+            img.src = url;
+          }),
+        src,
+      );
+    for (const icon of icons) expect(await loadSize(icon.src)).toBe(icon.sizes);
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(await loadSize(touchIcon!)).toBe('180x180');
+    expect(await loadSize((await page.locator('link[rel="icon"]').getAttribute('href'))!)).toMatch(
+      /^\d+x\d+$/,
+    );
+    expect(await page.locator('meta[name="theme-color"]').first().getAttribute('content')).toBe('#1E120C');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('the web version offline', () => {
   it('opens and does a whole reading with the network gone after a first visit', async () => {
     const server = await ownServer(path.join(root, 'dist'));
@@ -117,6 +159,8 @@ describe('the web version offline', () => {
       await controlled(page);
       const [firstCache] = await cacheNames(page);
       expect(await cacheNames(page)).toEqual([firstCache]);
+      // A second page of the same build, open until the end.
+      const second = await openPage(context, server.url);
 
       // The next build: a changed page, and its worker written as the web build writes it.
       const index = path.join(dir, 'index.html');
@@ -135,13 +179,13 @@ describe('the web version offline', () => {
       expect(both).toHaveLength(2);
       expect(both).toContain(firstCache);
 
-      // With a second page of the old build open, a start does not switch builds.
-      const second = await openPage(context, server.url);
+      // While the other page of the old build is open, a start does not switch builds.
       await page.reload();
       await page.getByTestId('tab-home').waitFor();
-      await page.waitForTimeout(1000);
+      await page.waitForTimeout(1500);
       expect(await buildMark(page)).toBeNull();
       expect(await buildMark(second.page)).toBeNull();
+      expect(await cacheNames(page)).toEqual(both);
       await second.page.close();
 
       // Alone, the page's start hands over to the next build and starts again in it.
