@@ -281,7 +281,11 @@ async function heapAfterCollection(page, cdp) {
   return usedSize;
 }
 
-/** JS heap after a forced collection after `early` readings and after `late` readings in all. */
+/**
+ * JS heap after a forced collection after `early` readings, halfway, and after `late` readings in
+ * all. The halfway figure tells a leak (still growing) from the engine's warming up (compiled
+ * code of the functions that have turned hot since the early figure, which levels off).
+ */
 async function measureMemory(browser, url, { reading, early = 5, late = 100 }) {
   const { context, page, cdp } = await openPage(browser);
   try {
@@ -289,16 +293,28 @@ async function measureMemory(browser, url, { reading, early = 5, late = 100 }) {
     await settle(page);
     if (!reading) {
       const heap = await heapAfterCollection(page, cdp);
-      return { heapEarly: heap, heapLate: heap };
+      return { heapEarly: heap, heapMiddle: heap, heapLate: heap };
     }
+    const middle = Math.max(early, Math.round(late / 2));
     for (let i = 0; i < early; i++) await quickReading(page);
     const heapEarly = await heapAfterCollection(page, cdp);
-    for (let i = early; i < late; i++) await quickReading(page);
+    for (let i = early; i < middle; i++) await quickReading(page);
+    const heapMiddle = await heapAfterCollection(page, cdp);
+    for (let i = middle; i < late; i++) await quickReading(page);
     const heapLate = await heapAfterCollection(page, cdp);
-    return { heapEarly, heapLate };
+    return { heapEarly, heapMiddle, heapLate };
   } finally {
     await context.close();
   }
 }
 
-module.exports = { launch, measureLoad, measureReading, measureMemory, cardPicture };
+module.exports = {
+  cardPicture,
+  launch,
+  measureLoad,
+  measureMemory,
+  measureReading,
+  openPage,
+  quickReading,
+  settle,
+};

@@ -77,6 +77,13 @@ function rows(raw) {
     row('JS heap after GC, 5 readings (floors: after load)', 'heapEarly', 'mb', {}, raw.memory),
     row('JS heap after GC, 100 readings', 'heapLate', 'mb', {}, raw.memory),
     row('JS heap, 100 readings ÷ 5 readings', 'heapGrowth', 'ratio', { atMost: 1.1 }, raw.memory),
+    row(
+      'JS heap, 100 readings ÷ 50 readings (a leak keeps growing)',
+      'heapLateGrowth',
+      'ratio',
+      {},
+      raw.memory,
+    ),
     row('native bundle (Hermes, Android)', 'nativeBytes', 'kb', { ratioAtMost: 1.5 }, raw.native),
   ];
 }

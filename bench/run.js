@@ -103,7 +103,11 @@ async function main() {
     for (const target of targets) {
       raw.memory[target] = memory
         .filter((_, index) => jobs[index] === target)
-        .map((run) => ({ ...run, heapGrowth: target === 'ours' ? run.heapLate / run.heapEarly : null }));
+        .map((run) => ({
+          ...run,
+          heapGrowth: target === 'ours' ? run.heapLate / run.heapEarly : null,
+          heapLateGrowth: target === 'ours' ? run.heapLate / run.heapMiddle : null,
+        }));
     }
   } finally {
     await browser.close();
