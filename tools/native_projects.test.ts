@@ -249,6 +249,15 @@ describe.each(cases)('native projects $title', (expected) => {
     const color = (name: string) => colors.resources.color?.find((item) => item.$.name === name)?._;
     expect(color('splashscreen_background')).toBe(splashBrown);
     expect(fs.existsSync(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'))).toBe(true);
+    // The app's own dark style and brown ground follow the splash (expo-system-ui).
+    expect(color('activityBackground')).toBe(splashBrown);
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(res, 'values/strings.xml'),
+    });
+    const style = strings.resources.string?.find(
+      (item) => item.$.name === 'expo_system_ui_user_interface_style',
+    );
+    expect(style?._).toBe('dark');
 
     const assets = path.join(iosSources, 'Images.xcassets');
     // The App Store takes only an opaque 1024 × 1024 icon.
