@@ -205,4 +205,38 @@ describe('the web version offline', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   }, 120000);
+
+  it('leaves no cache and no worker behind once an unwritten worker (the development server) replaces it', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarot-web-'));
+    fs.cpSync(path.join(root, 'dist'), dir, { recursive: true });
+    const server = await ownServer(dir);
+    const context = await (
+      await sharedBrowser()
+    ).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    try {
+      const { page, pageErrors } = await openPage(context, server.url);
+      await controlled(page);
+      expect(await cacheNames(page)).toHaveLength(1);
+
+      fs.copyFileSync(path.join(root, 'public/sw.js'), path.join(dir, 'sw.js'));
+      await page.reload();
+      await page.getByTestId('tab-home').waitFor();
+      const deadline = Date.now() + 30000;
+      const registered = () =>
+        page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => Boolean(r)));
+      while ((await registered()) || (await cacheNames(page)).length > 0) {
+        if (Date.now() > deadline) throw new Error('The exported build stayed registered or cached');
+        await page.waitForTimeout(100);
+      }
+      // The next start comes straight from the server.
+      await page.reload();
+      await page.getByTestId('tab-home').waitFor();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+      await server.stop().catch(() => {});
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  }, 90000);
 });

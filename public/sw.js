@@ -18,7 +18,11 @@ const buildFiles = new Set(BUILD ? BUILD.files : []);
 const INDEX = '/index.html';
 
 self.addEventListener('install', (event) => {
-  if (!BUILD) return;
+  // Unwritten, there is nothing to keep consistent: it takes over at once to clear up.
+  if (!BUILD) {
+    event.waitUntil(self.skipWaiting());
+    return;
+  }
   event.waitUntil(
     (async () => {
       const cache = await caches.open(cacheName);
@@ -32,16 +36,18 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      if (!BUILD) {
-        await self.registration.unregister();
-        return;
-      }
+      // Unwritten, this worker replaces an exported build's on the same address (the
+      // development server after `npm start`, say): it leaves no cache and no worker behind.
       const names = await caches.keys();
       await Promise.all(
         names
           .filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName)
           .map((name) => caches.delete(name)),
       );
+      if (!BUILD) {
+        await self.registration.unregister();
+        return;
+      }
       // Only the first install finds pages without a worker; they were loaded from this deploy.
       await self.clients.claim();
     })(),
