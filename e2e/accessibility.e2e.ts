@@ -23,7 +23,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 describe.each(['en-US', 'ru-RU'])('accessibility in %s', (locale) => {
   it('has no serious or critical axe finding on any screen', async () => {
-    const { page, context } = await openApp({ locale, query: 'gma=fail' });
+    const { page, context } = await openApp({ locale, query: 'gma=fail', bypassCSP: true });
     const findings: Record<string, string[]> = {};
     findings.reading = await seriousViolations(page);
     await page.getByTestId('tab-about').click();

@@ -1,4 +1,5 @@
 // Start-up, the root of the app (language, shell, analytics) and the tabbed main page.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -48,6 +49,7 @@ import { OneCardDescription } from './pages/one_card_description';
 import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
+import { declareFontFaces } from './platform/font_faces';
 import { useDeviceLocales } from './platform/device_languages';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
@@ -81,6 +83,7 @@ const fonts = {
   Gafata: require('../assets/fonts/Philosopher-Regular.ttf'),
   Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
 };
+declareFontFaces({ ...fonts, ...MaterialIcons.font });
 
 // The splash stays up until the first frame can be drawn with its fonts, and no longer.
 unawaited(SplashScreen.preventAutoHideAsync());

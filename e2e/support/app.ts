@@ -29,14 +29,17 @@ export async function openApp({
   query = '',
   viewport = { width: 390, height: 844 },
   initScript,
+  bypassCSP = false,
 }: {
   locale?: string;
   query?: string;
   viewport?: { width: number; height: number };
   /** Runs in the page before the app, e.g. to break a browser service. */
   initScript?: string;
+  /** For tools the test injects into the page (axe); the app itself always runs under the policy. */
+  bypassCSP?: boolean;
 } = {}): Promise<AppPage> {
-  const context = await (await sharedBrowser()).newContext({ locale, viewport });
+  const context = await (await sharedBrowser()).newContext({ locale, viewport, bypassCSP });
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
   const pageErrors: Error[] = [];
