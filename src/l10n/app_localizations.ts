@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 import { type Arcana, arcanaName, type ArcanaName } from '../cards/arcana';
+import { loadedCardDescriptions } from './card_texts';
+import type { CardDescriptions } from './card_texts/types';
 import { Locale } from './locale';
 
 /** Every message key of the app with its text in one language. */
@@ -39,9 +41,9 @@ export interface Messages {
   readonly aboutWhatIsTarot: string;
   readonly aboutSuits: string;
   readonly aboutImportant: string;
-  /** The two card families: one title and one description per card. */
+  /** The two card families: one title per card here, and which language's description to show. */
   readonly cardTitles: Readonly<Record<ArcanaName, string>>;
-  readonly cardDescriptions: Readonly<Record<ArcanaName, string>>;
+  readonly cardDescriptionLanguage: keyof CardDescriptions;
 }
 
 // The accessors of the catalogue are the message keys themselves.
@@ -59,8 +61,9 @@ export abstract class AppLocalizations {
     return this.cardTitles[arcanaName(card)];
   }
 
+  /** The card's description; empty until its texts have loaded (see useCardDescriptions). */
   cardDescription(card: Arcana): string {
-    return this.cardDescriptions[arcanaName(card)];
+    return loadedCardDescriptions(card)?.[this.cardDescriptionLanguage] ?? '';
   }
 
   static readonly delegate: AppLocalizationsDelegate;

@@ -2,7 +2,6 @@ import { creditsSiteName, feedbackAddress } from '../config';
 import { aboutTextsEn } from './about_texts';
 import { AppLocalizations, type Messages } from './app_localizations';
 import { englishCardTitles } from './card_titles';
-import { cardDescriptionsIn } from './card_texts';
 
 export const englishMessages: Messages = {
   appTitle: 'Tarot Reading',
@@ -40,7 +39,7 @@ export const englishMessages: Messages = {
   a11yCloseFullScreen: 'Close full-screen picture',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
-  cardDescriptions: cardDescriptionsIn('en'),
+  cardDescriptionLanguage: 'en',
 };
 
 export class AppLocalizationsEn extends AppLocalizations {

@@ -1,7 +1,6 @@
 import { feedbackAddress } from '../config';
 import { AppLocalizations, type Messages } from './app_localizations';
 import { englishMessages } from './app_localizations_en';
-import { cardDescriptionsIn } from './card_texts';
 import { aboutTextsRu } from './about_texts';
 import { russianCardTitles } from './card_titles';
 
@@ -38,7 +37,7 @@ export const russianMessages: Messages = {
   a11yCloseFullScreen: 'Закрыть изображение',
   ...aboutTextsRu,
   cardTitles: russianCardTitles,
-  cardDescriptions: cardDescriptionsIn('ru'),
+  cardDescriptionLanguage: 'ru',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {

@@ -17,6 +17,8 @@ import {
 } from '../consts';
 import { imageSource } from '../image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { loadCardDescriptions } from '../l10n/card_texts';
+import { unawaited } from '../debug_log';
 import { type RootStackParamList, routes } from '../navigation';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { FadingHint } from '../widgets/fading_hint';
@@ -69,7 +71,12 @@ export function HomeScreen() {
         isInterstitialAdLoaded: () => AdHelper.isInterstitialAdLoaded,
         loadInterstitialAd: () => AdHelper.loadInterstitialAd(),
         showCardDescription,
-        drawCard: () => drawCard(),
+        drawCard: () => {
+          const card = drawCard();
+          // Its page opens at the next press; its texts load meanwhile.
+          unawaited(loadCardDescriptions(card));
+          return card;
+        },
       }),
     );
 

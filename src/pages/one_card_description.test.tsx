@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AdHelper } from '../ad_helper';
 import { Arcana } from '../cards';
@@ -46,8 +46,12 @@ describe('the card description page', () => {
     await openCard(Arcana.fortune);
     expect(within(screen.getByTestId('card-title')).getByTestId('screen-title')).toHaveTextContent(title);
     expect(pictureOf('card-picture')).toMatch(/assets\/images\/arcana\/10_wheel_of_fortune\.webp$/);
-    const description = screen.getByTestId('card-description').props.children as string;
-    expect(description.split('\n\n')).toContain(heading);
+    // The page loads the card's texts itself when nothing loaded them before.
+    await waitFor(() =>
+      expect((screen.getByTestId('card-description').props.children as string).split('\n\n')).toContain(
+        heading,
+      ),
+    );
     expect(within(screen.getByTestId('bar-back')).getByText(bar[0])).toBeTruthy();
     expect(within(screen.getByTestId('bar-zoom-in')).getByText(bar[1])).toBeTruthy();
     expect(screen.getByText(hint)).toBeTruthy();

@@ -17,6 +17,7 @@ import {
 import { unawaited } from '../debug_log';
 import { imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { useCardDescriptions } from '../l10n/card_texts';
 import type { RootStackParamList, routes } from '../navigation';
 import { useRootBuild } from '../root_build';
 import { BannerSite } from '../widgets/banner_site';
@@ -32,6 +33,8 @@ export function OneCardDescription({ route, navigation }: Props) {
   const l10n = useAppLocalizations();
   // Drawn again with the root, so the banner box appears once the banner has loaded.
   useRootBuild();
+  // The reading loaded the texts when the card was drawn; an address opened directly loads them now.
+  useCardDescriptions(arcana);
   const [dialogImage, setDialogImage] = useState<string | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
