@@ -127,7 +127,7 @@ afterAll(() => {
 function projectCopy(title: string, env: Record<string, string>): string {
   const dir = path.join(work, title.replace(/\W+/g, '_'));
   fs.mkdirSync(dir);
-  for (const entry of ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets']) {
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'plugins', 'assets', 'locales']) {
     if (fs.existsSync(path.join(root, entry))) {
       fs.cpSync(path.join(root, entry), path.join(dir, entry), { recursive: true });
     }
@@ -234,6 +234,20 @@ describe.each(cases)('native projects $title', (expected) => {
       (m) => m[1],
     );
     expect(new Set(bundleIds)).toEqual(new Set([expected.iosBundleIdentifier]));
+  });
+
+  test('the launcher shows the Russian name on a Russian device', async () => {
+    const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(dir, 'android/app/src/main/res/values-b+ru/strings.xml'),
+    });
+    // Android drops the double quotes round a resource string when it builds the app.
+    const russianName = strings.resources.string?.find((item) => item.$.name === 'app_name')?._;
+    expect(russianName?.replace(/^"(.*)"$/, '$1')).toBe('Гадания Таро');
+    const iosStrings = fs
+      .readdirSync(path.join(dir, 'ios'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith(path.join('ru.lproj', 'InfoPlist.strings')));
+    expect(iosStrings).toHaveLength(1);
+    expect(read(path.join(dir, 'ios', iosStrings[0]))).toContain('Гадания Таро');
   });
 
   test('the icon, the adaptive icon layers and the splash on the dark brown', async () => {
