@@ -53,6 +53,19 @@ describe.each(['en-US', 'ru-RU'])('accessibility in %s', (locale) => {
   });
 });
 
+describe.each([
+  ['en-US', 'Advertisement', 'Draw the next step', 'Card deck'],
+  ['ru-RU', 'Реклама', 'Следующий шаг гадания', 'Колода карт'],
+])('spoken names in %s', (locale, advertisement, playButton, card) => {
+  it("name the banner, the play button and the card in the reader's language", async () => {
+    const { page, context } = await openApp({ locale });
+    await page.getByRole('region', { name: advertisement }).getByTestId('test-ad-banner').waitFor();
+    expect(await page.getByRole('button', { name: playButton }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: card }).count()).toBe(1);
+    await context.close();
+  });
+});
+
 describe('with the keyboard alone', () => {
   /** Presses Tab until the element with the test id has the focus. */
   async function tabTo(page: Page, testID: string): Promise<void> {

@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
 import { type BannerName, MyAppBanners } from '../ad_helper';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { BannerAdView } from '../platform/mobile_ads';
 
 /**
@@ -23,9 +24,11 @@ export function BannerSite({
   style?: StyleProp<ViewStyle>;
 }) {
   const created = useSyncExternalStore(MyAppBanners.subscribe, () => MyAppBanners.ifCreated(banner));
+  const l10n = useAppLocalizations();
   if (loaded) {
     return (
-      <View testID={testID} style={style ?? styles.fill}>
+      // A named region, so a screen reader says "Advertisement" before the ad's own content.
+      <View testID={testID} style={style ?? styles.fill} role="region" aria-label={l10n.a11yAdvertisement}>
         <BannerAdView ad={MyAppBanners[banner]} />
       </View>
     );
