@@ -1,0 +1,117 @@
+// The browser's own CSS transition fades the hint: React Native Web's Animated has no native
+// driver and would render through React on every frame. The end of a fade is the page's
+// transitionend on the hint's box.
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { maxTitleFontScale } from '../consts';
+import { FitText } from './fit_text';
+
+export const hintFadeMs = 500;
+
+interface Props {
+  text: string;
+  visible: boolean;
+  style: TextStyle & { fontSize: number };
+  /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
+  onFadeEnd: () => void;
+  /** Switch at once; the end of each (instant) fade is still reported. */
+  reduceMotion?: boolean;
+  testID?: string;
+}
+
+/** A CSS transition; React Native Web passes these props on to the page, React Native's types lack them. */
+function opacityTransition(ms: number): ViewStyle {
+  const css = {
+    transitionProperty: 'opacity',
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  };
+  return css as ViewStyle;
+}
+
+/** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
+export function FadingHint({ text, visible, style, onFadeEnd, reduceMotion = false, testID }: Props) {
+  // On the web a View's ref is its DOM element.
+  const box = useRef<View>(null);
+  const onFadeEndRef = useRef(onFadeEnd);
+  useEffect(() => {
+    onFadeEndRef.current = onFadeEnd;
+  });
+  // The opacity of the fade whose end is still to be reported; null when none is.
+  const awaited = useRef<number | null>(null);
+  const firstRun = useRef(true);
+
+  /**
+   * Reports the awaited fade once the hint stands at its opacity. A reversal has changed the
+   * awaited opacity by then, so the fade it cut short is never reported; nor is one twice.
+   */
+  const reportIfDone = useCallback(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (awaited.current === null || !node) return;
+    if (Number(getComputedStyle(node).opacity) !== awaited.current) return;
+    awaited.current = null;
+    onFadeEndRef.current();
+  }, []);
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    // A cancelled transition counts too: one is cancelled by a reversal, which the check in
+    // reportIfDone leaves out, or when the page is hidden, where it jumps to its end.
+    const onTransitionDone = (event: TransitionEvent) => {
+      if (event.target === node && event.propertyName === 'opacity') reportIfDone();
+    };
+    node.addEventListener('transitionend', onTransitionDone);
+    node.addEventListener('transitioncancel', onTransitionDone);
+    return () => {
+      node.removeEventListener('transitionend', onTransitionDone);
+      node.removeEventListener('transitioncancel', onTransitionDone);
+    };
+  }, [reportIfDone]);
+
+  // Before the browser's next frame, so the awaited opacity is known before any event of the fade.
+  useLayoutEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node) return;
+    awaited.current = visible ? 1 : 0;
+    // Reading the style starts the transition now. When the hint already stands at its new
+    // opacity (a 0 ms fade, or a change undone before it showed) no transition runs and no
+    // event will come: the end is reported once the change is on screen.
+    if (Number(getComputedStyle(node).opacity) !== awaited.current) return;
+    const frame = requestAnimationFrame(reportIfDone);
+    return () => cancelAnimationFrame(frame);
+  }, [visible, reportIfDone]);
+
+  return (
+    <View
+      ref={box}
+      style={[
+        styles.fill,
+        reduceMotion ? styles.instantFade : styles.fade,
+        visible ? styles.shown : styles.hidden,
+      ]}
+      aria-live="polite"
+    >
+      <FitText
+        testID={testID}
+        text={text}
+        style={style}
+        fitHeight
+        maxFontSizeMultiplier={maxTitleFontScale}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  fade: opacityTransition(hintFadeMs),
+  instantFade: opacityTransition(0),
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+});

@@ -1,0 +1,86 @@
+// The browser's own CSS transitions turn the card: React Native Web's Animated has no native
+// driver and would render through React on every frame. A toggle renders once; the browser
+// runs the rest, and a toggle mid-turn heads back from where the card stands.
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface FlipCardHandle {
+  /** Turns the card to its other side; a turn asked for mid-turn heads back from where it is. */
+  toggleCard(): void;
+}
+
+interface Props {
+  ref?: Ref<FlipCardHandle>;
+  front: ImageSourcePropType;
+  back: ImageSourcePropType;
+  height: number;
+  /** Change sides by a short cross-fade instead of a turn. */
+  reduceMotion?: boolean;
+  testID?: string;
+}
+
+export const flipDurationMs = 800;
+export const crossFadeMs = 150;
+
+/** A CSS transition; React Native Web passes these props on to the page, React Native's types lack them. */
+function transition(property: 'transform' | 'opacity', ms: number): ViewStyle {
+  const css = {
+    transitionProperty: property,
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  };
+  return css as ViewStyle;
+}
+
+/** A card with two pictures that turns about its vertical axis on request, never on touch. */
+export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: Props) {
+  const [showingBack, setShowingBack] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    toggleCard() {
+      // An updater, so two toggles before the next render both count.
+      setShowingBack((shown) => !shown);
+    },
+  }));
+
+  const frontMotion = reduceMotion
+    ? [styles.fade, showingBack ? styles.hidden : styles.shown]
+    : [styles.turn, showingBack ? styles.frontAway : styles.frontUp];
+  const backMotion = reduceMotion
+    ? [styles.fade, showingBack ? styles.shown : styles.hidden]
+    : [styles.turn, showingBack ? styles.backUp : styles.backAway];
+
+  return (
+    <View testID={testID} style={{ height, alignSelf: 'stretch' }} pointerEvents="none">
+      <View style={[styles.side, frontMotion]} aria-hidden={showingBack}>
+        <Image testID="flip-card-front" source={front} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={[styles.side, backMotion]} aria-hidden={!showingBack}>
+        <Image testID="flip-card-back" source={back} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backfaceVisibility: 'hidden',
+    alignItems: 'center',
+  },
+  turn: transition('transform', flipDurationMs),
+  fade: transition('opacity', crossFadeMs),
+  frontUp: { transform: [{ perspective: 1200 }, { rotateY: '0deg' }] },
+  frontAway: { transform: [{ perspective: 1200 }, { rotateY: '180deg' }] },
+  backAway: { transform: [{ perspective: 1200 }, { rotateY: '180deg' }] },
+  backUp: { transform: [{ perspective: 1200 }, { rotateY: '360deg' }] },
+  shown: { opacity: 1 },
+  hidden: { opacity: 0 },
+  picture: { width: '100%', height: '100%' },
+  marker: { width: 0, height: 0 },
+});
