@@ -1,12 +1,12 @@
 // What the benchmark measures in the browser: a cold load up to the first answered click, the
 // smoothness of one reading, and the JS heap after many readings. Every page gets a phone's
 // viewport and a CPU slowed four times through the DevTools protocol.
-const { execFileSync } = require('node:child_process');
-const { existsSync } = require('node:fs');
 const { Buffer } = require('node:buffer');
 const { gzipSync } = require('node:zlib');
 
 const { chromium } = require('playwright-core');
+
+const { findChromium, quietChromiumArgs } = require('../tools/chromium');
 
 // A phone's screen; not Chromium's mobile mode, whose wider layout viewport (when anything overflows)
 // moves the pointer's hit targets away from where the page draws them.
@@ -16,36 +16,13 @@ const cpuSlowdown = 4;
 /** The card pictures, which the first screen must not fetch. */
 const cardPicture = /\/assets\/images\/(arcana|wands|swords|cups|coins)\//;
 
-/** The system Chromium: CHROMIUM_PATH, else the first browser of that name on PATH. */
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured))
-      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
-    return configured;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('No Chromium found: install the Debian package "chromium" or set CHROMIUM_PATH.');
-}
-
 function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...quietChromiumArgs,
+      // Timers and frames run at full speed in a headless window the benchmark measures.
       '--disable-background-timer-throttling',
       '--disable-renderer-backgrounding',
       '--disable-backgrounding-occluded-windows',
