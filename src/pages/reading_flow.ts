@@ -1,8 +1,7 @@
 // The steps of one reading, kept apart from the view so they can be driven without rendering.
-import { getRandomValues } from 'expo-crypto';
-
 import { Arcana, cardImage } from '../cards';
 import { debugLog } from '../debug_log';
+import { randomWords } from '../platform/random_words';
 
 export enum AppState {
   init,
@@ -114,14 +113,12 @@ export const deckSize = 46;
 
 type RandomWords = (words: Uint32Array) => Uint32Array;
 
-const platformRandomWords: RandomWords = (words) => getRandomValues(words);
-
 /**
  * A card drawn uniformly from the whole deck, from the platform's cryptographic source.
  * Values from the short last stretch of the 32-bit range are redrawn, so that no card
  * is favoured by the remainder of 2^32 / 46.
  */
-export function drawCard(random: RandomWords = platformRandomWords): Arcana {
+export function drawCard(random: RandomWords = randomWords): Arcana {
   const limit = Math.floor(2 ** 32 / deckSize) * deckSize;
   const word = new Uint32Array(1);
   for (;;) {
