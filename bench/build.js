@@ -47,11 +47,12 @@ function expoExport(appRoot, platform, outDir, extra = []) {
 }
 
 /** The one JS bundle of an export for a platform: the Hermes bytecode file on Android. */
+// The entry bundle; the web export also holds the files loaded later (each card's texts).
 function bundleOf(outDir, platform) {
   const dir = join(outDir, '_expo', 'static', 'js', platform);
-  const files = readdirSync(dir).filter((name) => /\.(hbc|js)$/.test(name));
+  const files = readdirSync(dir).filter((name) => /^index-.*\.(hbc|js)$/.test(name));
   if (files.length !== 1)
-    throw new Error(`Expected one ${platform} bundle in ${dir}, found: ${files.join(', ')}`);
+    throw new Error(`Expected one ${platform} entry bundle in ${dir}, found: ${files.join(', ')}`);
   return join(dir, files[0]);
 }
 
