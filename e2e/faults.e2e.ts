@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, openApp } from './support/app';
+import { closeAnyAd, closeBrowser, type FullScreenAd, openApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -18,7 +16,7 @@ interface Fault {
   homeBanner: boolean;
   descriptionBanner: boolean;
   /** The full-screen ad Back shows, if any. */
-  interstitial?: 'test-ad-interstitial' | 'test-ad-yandex';
+  interstitial?: FullScreenAd;
   openLink?: boolean;
 }
 
@@ -94,17 +92,6 @@ const faults: Fault[] = [
     openLink: true,
   },
 ];
-
-async function closeAnyAd(page: Page): Promise<string | null> {
-  for (const ad of ['test-ad-interstitial', 'test-ad-yandex']) {
-    const overlay = page.getByTestId(ad);
-    if (await overlay.count()) {
-      await overlay.getByRole('button').click();
-      return ad;
-    }
-  }
-  return null;
-}
 
 describe.each(faults)('when $name', (fault) => {
   it('the reading, the language and the layout carry on, and the user sees no error', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { closeAnyAd, closeBrowser, openApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -95,8 +95,7 @@ describe('the hint on the web', () => {
     await page.getByTestId('card-description').waitFor();
     await page.getByTestId('bar-back').click();
     await page.getByTestId('card-description').waitFor({ state: 'detached' });
-    const ad = page.getByTestId('test-ad-interstitial');
-    if (await ad.count()) await ad.getByRole('button').click();
+    await closeAnyAd(page);
     await hintShown(page, hints[1]);
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { closeAnyAd, closeBrowser, openApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -74,8 +74,7 @@ describe.each([
     await page.getByTestId('bar-back').click();
     await page.getByTestId('card-description').waitFor({ state: 'detached' });
     // Leaving the page may show a full-screen test ad, which the user closes.
-    const ad = page.getByTestId('test-ad-interstitial');
-    if (await ad.count()) await ad.getByRole('button').click();
+    await closeAnyAd(page);
     expect(await imageOf(page, 'flip-card-back')).toBe(drawn);
 
     // In the last state a tap on the card opens the same page again; the browser's back closes it.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { closeAnyAd, closeBrowser, openApp } from './support/app';
 import { type Action, AppModel, type Language, pick, seededRandom, type Tab } from './support/storm';
 
 afterAll(closeBrowser);
@@ -57,10 +57,7 @@ async function perform(page: Page, action: Action): Promise<void> {
 /** Waits for page changes (not for animations) so the next tap lands on what the model expects. */
 async function settled(page: Page, model: AppModel): Promise<void> {
   // A full-screen ad may follow Back; the user closes it like anyone would.
-  for (const ad of ['test-ad-interstitial', 'test-ad-yandex']) {
-    const overlay = page.getByTestId(ad);
-    if (await overlay.count()) await overlay.getByRole('button').click();
-  }
+  await closeAnyAd(page);
   const description = page.getByTestId('card-description');
   const dialog = page.getByTestId('image-dialog');
   await (model.descriptionOpen ? description.waitFor() : description.waitFor({ state: 'detached' }));

@@ -50,3 +50,17 @@ export async function openApp({
   await page.getByTestId('tab-home').waitFor();
   return { page, context, pageErrors, consoleLines };
 }
+
+export type FullScreenAd = 'test-ad-interstitial' | 'test-ad-yandex';
+
+/** Closes a full-screen test ad if one shows, as a user would; says which one it was. */
+export async function closeAnyAd(page: Page): Promise<FullScreenAd | null> {
+  for (const ad of ['test-ad-interstitial', 'test-ad-yandex'] as const) {
+    const overlay = page.getByTestId(ad);
+    if (await overlay.count()) {
+      await overlay.getByRole('button').click();
+      return ad;
+    }
+  }
+  return null;
+}

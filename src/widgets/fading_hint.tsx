@@ -1,26 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
+import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
 
-export const hintFadeMs = 500;
-
-const useNativeDriver = Platform.OS !== 'web';
-
-interface Props {
-  text: string;
-  visible: boolean;
-  style: TextStyle & { fontSize: number };
-  /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
-  onFadeEnd: () => void;
-  /** Switch at once; the end of each (instant) fade is still reported. */
-  reduceMotion?: boolean;
-  testID?: string;
-}
+export { hintFadeMs };
 
 /** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
-export function FadingHint({ text, visible, style, onFadeEnd, reduceMotion = false, testID }: Props) {
+export function FadingHint({
+  text,
+  visible,
+  style,
+  onFadeEnd,
+  reduceMotion = false,
+  testID,
+}: FadingHintProps) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const onFadeEndRef = useRef(onFadeEnd);
   useEffect(() => {
@@ -37,7 +32,7 @@ export function FadingHint({ text, visible, style, onFadeEnd, reduceMotion = fal
       toValue: visible ? 1 : 0,
       duration: reduceMotion ? 0 : hintFadeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver,
+      useNativeDriver: true,
     });
     fade.start(({ finished }) => {
       if (finished) onFadeEndRef.current();

@@ -2,23 +2,13 @@
 // driver and would render through React on every frame. The end of a fade is the page's
 // transitionend on the hint's box.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
+import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
 
-export const hintFadeMs = 500;
-
-interface Props {
-  text: string;
-  visible: boolean;
-  style: TextStyle & { fontSize: number };
-  /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
-  onFadeEnd: () => void;
-  /** Switch at once; the end of each (instant) fade is still reported. */
-  reduceMotion?: boolean;
-  testID?: string;
-}
+export { hintFadeMs };
 
 /** A CSS transition; React Native Web passes these props on to the page, React Native's types lack them. */
 function opacityTransition(ms: number): ViewStyle {
@@ -31,7 +21,14 @@ function opacityTransition(ms: number): ViewStyle {
 }
 
 /** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
-export function FadingHint({ text, visible, style, onFadeEnd, reduceMotion = false, testID }: Props) {
+export function FadingHint({
+  text,
+  visible,
+  style,
+  onFadeEnd,
+  reduceMotion = false,
+  testID,
+}: FadingHintProps) {
   // On the web a View's ref is its DOM element.
   const box = useRef<View>(null);
   const onFadeEndRef = useRef(onFadeEnd);

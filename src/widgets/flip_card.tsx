@@ -1,29 +1,12 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
-export interface FlipCardHandle {
-  /** Turns the card to its other side; a turn asked for mid-turn heads back from where it is. */
-  toggleCard(): void;
-}
+import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } from './flip_card_contract';
 
-interface Props {
-  ref?: Ref<FlipCardHandle>;
-  front: ImageSourcePropType;
-  back: ImageSourcePropType;
-  height: number;
-  /** Change sides by a short cross-fade instead of a turn. */
-  reduceMotion?: boolean;
-  testID?: string;
-}
-
-export const flipDurationMs = 800;
-export const crossFadeMs = 150;
-
-// The web's Animated has no native driver and warns when asked for it.
-const useNativeDriver = Platform.OS !== 'web';
+export { crossFadeMs, flipDurationMs, type FlipCardHandle };
 
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
-export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: Props) {
+export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [showingBack, setShowingBack] = useState(false);
   const target = useRef(0);
@@ -36,7 +19,7 @@ export function FlipCard({ ref, front, back, height, reduceMotion = false, testI
         toValue: target.current,
         duration: reduceMotion ? crossFadeMs : flipDurationMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: true,
       }).start();
     },
   }));

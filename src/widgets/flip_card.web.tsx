@@ -1,26 +1,12 @@
 // The browser's own CSS transitions turn the card: React Native Web's Animated has no native
 // driver and would render through React on every frame. A toggle renders once; the browser
 // runs the rest, and a toggle mid-turn heads back from where the card stands.
-import { type Ref, useImperativeHandle, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useState } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface FlipCardHandle {
-  /** Turns the card to its other side; a turn asked for mid-turn heads back from where it is. */
-  toggleCard(): void;
-}
+import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } from './flip_card_contract';
 
-interface Props {
-  ref?: Ref<FlipCardHandle>;
-  front: ImageSourcePropType;
-  back: ImageSourcePropType;
-  height: number;
-  /** Change sides by a short cross-fade instead of a turn. */
-  reduceMotion?: boolean;
-  testID?: string;
-}
-
-export const flipDurationMs = 800;
-export const crossFadeMs = 150;
+export { crossFadeMs, flipDurationMs, type FlipCardHandle };
 
 /** A CSS transition; React Native Web passes these props on to the page, React Native's types lack them. */
 function transition(property: 'transform' | 'opacity', ms: number): ViewStyle {
@@ -33,7 +19,7 @@ function transition(property: 'transform' | 'opacity', ms: number): ViewStyle {
 }
 
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
-export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: Props) {
+export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: FlipCardProps) {
   const [showingBack, setShowingBack] = useState(false);
 
   useImperativeHandle(ref, () => ({
