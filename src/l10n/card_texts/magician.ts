@@ -1,42 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const magician: CardDescriptions = {
-  en: `A figure in a red robe stands behind a table, one hand lifting a wand toward the sky, the other pointing to the ground. The gesture is a bridge: what is drawn from above is brought down into the world of things. Red is the colour of desire and action; this is no dreamer but someone about to act.
+  en: `A wooden table stands in the grass among red roses, and on it lie the tools of a whole life: a golden cup, a sword laid flat and a gold coin cut with a five-pointed star; a smaller star is set into the front of the table. Behind it stands a young man in a red robe and mantle, a white band around his brow.
 
-On the table lie a cup, a sword and a coin, and the wand in his hand makes the fourth: water, air, earth and fire, the four suits of the tarot and every tool a life needs. Above his head floats an infinity loop, a sign that the power he uses is not his to exhaust. It passes through him for as long as he keeps working.
+One hand lifts a short white-tipped wand high toward the sky, and with it the tools make four: water, air, earth and fire, the four suits of the tarot. The other hand comes down to the table, close by the coin. The gesture is a bridge: what is drawn from above is brought into the world of things. Above his head floats the sign of infinity, and golden rays fan out behind him across the whole sky. Red is the colour of desire and action; this is no dreamer, but someone about to begin.
 
 ***
 
-After the Fool’s leap comes the first lesson: you have what you need, now use it. The Magician is the number one, the first act of will, the word that becomes a deed. His light is skill, focus and charm; his shadow is the conjurer who discovers that a quick hand can also deceive.
+One is the first number that can be counted, and the Magician is the first act of will, the word that turns into a deed. The Fool has leapt; the lesson now is that you already hold everything you need. Skill, focus and charm are his gifts, and a risk hides inside them: the conjurer who discovers that a quick hand can also deceive.
 
 *** Meaning in the Tarot ***
 
-In love the card speaks of initiative: you are the one who makes the first move, says the clear words, plans the evening. It can also point to a magnetic, persuasive partner, which is pleasant as long as words and deeds match. In work and money the Magician is a strong sign for starting a business, pitching an idea, learning a craft or negotiating: the talent is there, and the moment favours it.
+This is a strong card for starting: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is present and the moment is on your side; what is usually missing is the first move.
 
-Inwardly, the card asks you to believe in your own power to shape events. When its energy is blocked, your gifts lie unused on the table while you wait for someone else to start. When it runs to excess, you get manipulation and showing off, a dozen projects begun and none finished, or a cleverness that talks others into what serves only you.
+Where feelings are concerned, the initiative is yours — you make the first call, say the clear words, plan the evening. Sometimes the card points instead to a magnetic, persuasive partner, which is delightful as long as what they say and what they do stay the same size.
+
+The Magician asks you to believe you can shape events. Without that belief your gifts lie on the table gathering dust while you wait for someone else to begin. Overdone, it turns into showing off and sleight of hand: a dozen projects announced and none finished, a cleverness that talks people into what serves only you.
 
 *** ADVICE ***
 
-Lay out your four tools on paper: what you feel (the cup), what you know (the sword), what you have in money and time (the coin), what you want (the wand). Then choose one goal for the week that uses all four.
+Tomorrow morning, before the day takes hold, put four objects on your desk, one for each tool: the cup for what you feel, the sword for what you know, the coin for the money and time you have, the wand for what you want. Looking at them, name the one goal that needs all four.
 
-Finish one thing you have started before you begin anything new. A magician is judged by the trick that is completed, not by the number of tricks announced. And say aloud to someone what you intend to do: a spoken intention is harder to abandon.`,
-  ru: `Человек в красном одеянии стоит за столом: одной рукой он поднимает жезл к небу, другой указывает в землю. Этот жест — словно мост между небом и землёй: то, что задумано наверху, он переносит вниз, в мир вещей. Красный — цвет желания и действия; перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.
+Finish one thing you have started before beginning another; a magician is judged by the trick completed, not by the tricks promised. Tell a friend aloud what you intend to do, since an intention spoken before a witness is much harder to drop.`,
+  ru: `Посреди луга, в траве, среди красных роз, стоит деревянный стол, а на нём — орудия целой жизни: золотой кубок, положенный плашмя меч и пентакль, золотой диск с пятиконечной звездой; ещё одна звёздочка вделана в переднюю стенку стола. За столом стоит молодой человек в красном одеянии и красном плаще, лоб его охватывает белая повязка.
 
-На столе перед ним кубок, меч и монета, а жезл в руке дополняет их до четырёх. Это четыре стихии и четыре масти Таро — вода, воздух, земля и огонь, всё, из чего складывается жизнь. Над головой Мага парит знак бесконечности: сила, которой он пользуется, ему не принадлежит и не иссякнет, пока он работает.
+Одной рукой он вскидывает к небу короткий посох с белыми наконечниками, и посох дополняет разложенное до четырёх: вода, воздух, земля и огонь, четыре масти Таро. Другая рука опущена к столу, к самому пентаклю. Этот жест — мост: то, что взято свыше, Маг переносит в мир вещей. Над его головой парит знак бесконечности, за спиной расходятся по всему небу золотые лучи. Красный — цвет желания и действия: перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.
 
 ***
 
-После прыжка Дурака приходит первый урок: всё необходимое у вас уже есть, пора пустить это в ход. Маг стоит под номером один — это первое усилие воли, мысль, ставшая поступком. Его свет — мастерство, сосредоточенность, обаяние. Его тень — фокусник, который однажды понял, что ловкость рук годится и для обмана.
+Единица — первое число, которое можно сосчитать, и Маг — первое усилие воли, мысль, ставшая поступком. Дурак уже прыгнул; теперь урок такой: всё нужное у вас есть, пора пустить это в ход. Мастерство, собранность, обаяние — его дары, но в них же таится опасность: фокусник, который однажды понял, что ловкость рук годится и для обмана.
 
 *** Значение в Таро ***
 
-В любви карта говорит об инициативе: первый шаг, ясные слова, приглашение — за вами. Иногда она указывает на яркого, убедительного партнёра; это прекрасно, пока его слова не расходятся с делами. В работе и денежных делах Маг благоприятствует запуску своего дела, переговорам, презентации идеи, освоению нового ремесла: талант налицо, и время на вашей стороне.
+Карта хороша для любого начала: своё дело, переговоры, презентация, ремесло, которое вы давно собирались освоить как следует. Талант налицо, время на вашей стороне; чаще всего недостаёт лишь первого шага.
 
-Наедине с собой Маг просит поверить, что вы способны влиять на собственную судьбу. Когда его энергия заперта, инструменты пылятся на столе, а вы ждёте, чтобы кто-то начал за вас. Когда её слишком много, появляются манипуляции и пускание пыли в глаза, десяток начатых и брошенных проектов или хитрость, которая уговаривает других на то, что выгодно лишь вам.
+В отношениях инициатива за вами: позвонить первым, сказать ясные слова, придумать, как провести вечер. Бывает, карта указывает на яркого, умеющего убеждать партнёра, — с ним хорошо, пока слова у него не расходятся с делом.
+
+Маг просит поверить, что вы способны влиять на ход событий. Без этой веры дары пылятся на столе, а вы ждёте, чтобы кто-то начал за вас. Если же её через край, начинается пускание пыли в глаза: десяток громко объявленных и брошенных затей, хитрость, которая уговаривает других на то, что выгодно лишь вам.
 
 *** СОВЕТ ***
 
-Разложите на листе бумаги свои четыре орудия: что вы чувствуете (кубок), что знаете (меч), сколько у вас денег и времени (монета), чего хотите (жезл). Затем поставьте на эту неделю одну цель, в которой пригодятся все четыре.
+Завтра утром, пока день не закрутил, положите на стол четыре предмета, по одному на каждое орудие Мага: кубок — то, что вы чувствуете, меч — то, что знаете, пентакль — ваши деньги и время, посох — то, чего хотите. Глядя на них, назовите ту единственную цель, которой нужны все четыре.
 
-Прежде чем браться за новое, доведите до конца одно начатое. О маге судят по фокусу, который удался, а не по числу обещанных. И скажите кому-нибудь вслух, что собираетесь сделать: произнесённое намерение труднее бросить.`,
+Прежде чем браться за новое, доведите до конца одно начатое: о маге судят по удавшемуся фокусу, а не по числу обещанных. Скажите другу вслух, что собираетесь сделать, — намерение, произнесённое при свидетеле, бросить куда труднее.`,
 };

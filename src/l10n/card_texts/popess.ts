@@ -1,46 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const popess: CardDescriptions = {
-  en: `A woman sits veiled and very still, robed in blue, an open book resting in her lap. She does not read it aloud or hold it out to us: the pages are open, but only to her. Blue is the colour of depth and calm water, of things known without being spoken.
+  en: `Between two pillars, one black and one white, a woman sits very still on a stone throne. A white veil covers her hair and shoulders and frames her face, which stays calm and uncovered; on her head rests a crown of a horned moon cradling a pale disc. Her robe is blue, the colour of depth and still water, of things known without being spoken.
 
-At her feet lies a crescent moon, the changing, reflected light of intuition, dreams and the body’s tides. She sits between two pillars, one dark and one light: yes and no, hidden and revealed, night and day. She chooses neither; she keeps the threshold between them, and her veil marks the place where the ordinary gaze stops.
+An open book lies in her lap. She does not read it aloud or hold it out to us: its pages are open, but only to her. Behind the throne hangs a dark red curtain patterned with pomegranates, hiding whatever lies further in. At her feet a crescent moon curves across the chequered floor — the changing, reflected light of intuition, dreams and the body’s tides.
 
 ***
 
-Where the Magician acts, the Popess waits and listens. She is the number two, the first pause after the first deed, the receptive half of knowledge. Her light is inner wisdom, discretion, a knowing that needs no argument; her shadow is secrecy for its own sake and a coolness that keeps everyone outside the veil.
+Where the Magician acts, the Popess waits and listens. She is two, the first pause after the first deed, the receptive half of knowing. Black pillar and white, yes and no, hidden and revealed: she chooses neither and keeps the threshold between them. Her wisdom needs no argument, though it can cool into secrecy kept for its own sake, with everyone left outside the curtain.
 
 *** Meaning in the Tarot ***
 
-In love she speaks of what has not been said: a quiet attraction, a feeling still ripening, a partner whose inner life you have not yet reached. It is not the moment to push for declarations. Watch, feel, and let things show themselves. Sometimes she marks a secret, yours or someone else’s.
+Something important has not yet come to the surface. Do not sign or decide on the strength of appearances; study, observe, keep your plans to yourself for now, and what is hidden will rise when it is ready.
 
-In work and money the card favours study, research, careful observation and keeping your plans to yourself for now. Do not sign or decide on the strength of the surface alone; something important is still hidden, and it will come up if you give it time.
+Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. This is not the moment to press for declarations. Sometimes the card marks a secret, yours or someone else’s.
 
-Inwardly, the Popess is your intuition and your dreams. Blocked, she becomes a voice you keep overruling with logic until you feel strangely lost. In excess, she turns into withdrawal: too much inner world, too little contact, a habit of watching life instead of entering it.
+The Popess is your intuition and the voice of your dreams. Overrule her with logic for too long and you feel strangely lost without knowing why; listen to nothing else and you slip into withdrawal, watching life from behind the curtain instead of stepping into it.
 
 *** ADVICE ***
 
-For the next seven days, keep a small notebook by your bed and write down your dreams and your first thoughts on waking. At the end of the week read them through; a thread will appear.
+For the next seven nights keep a notebook by your bed and, before you so much as reach for your phone, jot down your dreams and first waking thoughts. On the eighth morning read them through in one sitting; a thread will show.
 
-Before an important answer, give yourself one silent evening: no advice from others, no screen, only a walk or a bath and the question. Trust the first quiet answer that comes.`,
-  ru: `Женщина в синем сидит неподвижно, лицо её скрыто покрывалом, на коленях раскрытая книга. Она не читает вслух и не протягивает книгу нам: страницы открыты только ей. Синий — цвет глубины и тихой воды, цвет знания, которому не нужны слова.
+Before you give an important answer, keep one evening to yourself: no one else’s advice, no screen, only a walk or a long bath and the question. The first quiet answer that comes is usually the one to trust.`,
+  ru: `Между двумя колоннами, чёрной и белой, неподвижно сидит на каменном троне женщина. Белый плат покрывает её волосы и плечи и обрамляет лицо — спокойное, открытое. На голове корона: рогатый месяц, а между рогами светлый диск. Одеяние на ней синее — цвет глубины и тихой воды, знания, которому не нужны слова.
 
-У её ног лежит серп луны — изменчивый, отражённый свет интуиции, снов и внутренних приливов. По сторонам от неё две колонны, тёмная и светлая: да и нет, тайное и явное, ночь и день. Сама она не выбирает ни одну из них — она охраняет порог, и покрывало отмечает границу, за которую не проникает обычный взгляд.
+На коленях у неё раскрытая книга. Она не читает вслух и не протягивает книгу нам: страницы открыты только ей. За троном висит тёмно-красный занавес, расшитый гранатами, и что за ним — не видно. У её ног по клетчатому полу изгибается серп луны, изменчивый, отражённый свет интуиции, снов и внутренних приливов.
 
 ***
 
-Маг действует, Верховная жрица молчит и слушает. Она вторая в ряду арканов — первая пауза после первого поступка, та сторона знания, что принимает, а не берёт. Её свет — внутренняя мудрость, сдержанность, уверенность, которой не нужны доводы. Её тень — тайна ради тайны и холодок, который держит всех по ту сторону покрывала.
+Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что принимает, а не берёт. Чёрная колонна и белая, да и нет, тайное и явное — она не выбирает ни одну и стережёт порог между ними. Её мудрости не нужны доводы, но она может остыть до скрытности ради скрытности, и тогда все остаются по ту сторону занавеса.
 
 *** Значение в Таро ***
 
-В любви карта говорит о несказанном: о тихой симпатии, о чувстве, которое ещё зреет, о человеке, в чей внутренний мир вам пока нет входа. Сейчас не время требовать признаний — присматривайтесь, прислушивайтесь, позвольте всему проявиться самому. Иногда Верховная жрица указывает на секрет, ваш или чужой.
+Главное пока не вышло на поверхность. Не подписывайте и не решайте, глядя только на видимое: учитесь, наблюдайте, держите планы при себе — скрытое всплывёт само, когда придёт срок.
 
-В работе и денежных делах хороши учёба, исследования, наблюдение; о своих планах пока лучше молчать. Не подписывайте и не решайте, глядя только на поверхность: главное ещё скрыто и всплывёт, если дать ему время.
+Чувства здесь тоже ещё не высказаны: тихая симпатия, привязанность, которая только зреет, человек, в чей внутренний мир вам пока нет хода. Требовать признаний рано. Порой карта указывает на тайну — вашу или чужую.
 
-Во внутренней жизни Верховная жрица — это ваше чутьё и ваши сны. Если её заглушать, она становится голосом, который вы раз за разом перебиваете логикой, пока не почувствуете странную потерянность. Если её слишком много, приходит замкнутость: внутреннего мира через край, живых встреч почти нет, и вы смотрите на жизнь со стороны, вместо того чтобы в неё войти.
+Верховная жрица — ваше чутьё и голос ваших снов. Если долго перебивать её логикой, приходит странная потерянность, причину которой не назвать. Если слушать только её, недолго уйти в себя и смотреть на жизнь из-за занавеса, вместо того чтобы в неё войти.
 
 *** СОВЕТ ***
 
-Всю следующую неделю держите у кровати блокнот и записывайте сны и первые мысли после пробуждения. В конце недели перечитайте — в записях проступит нить.
+Семь ночей подряд держите у кровати блокнот и, ещё не взяв в руки телефон, записывайте сны и первые утренние мысли. На восьмое утро перечитайте всё разом — в записях проступит нить.
 
-Перед важным ответом подарите себе один молчаливый вечер: без чужих советов и без экрана, только прогулка или ванна и ваш вопрос. Доверьтесь первому тихому ответу, который придёт.`,
+Прежде чем дать важный ответ, оставьте себе один вечер в тишине: без чужих советов и без экрана, только прогулка или долгая ванна и ваш вопрос. Первому тихому ответу, который придёт, обычно и стоит верить.`,
 };
