@@ -1,46 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const empress: CardDescriptions = {
-  en: `A crowned woman sits on a throne at her ease, as if she has always belonged there. In her hand is a sceptre topped with an orb, the sign of rule over the living world, a rule that works not by force but by making things grow. Around her crown shines a circle of stars, joining earthly abundance to the turning of the heavens.
+  en: `Ripe wheat stands along the foot of the card, and behind it a golden field runs back to a row of dark cypresses. In the middle of all this plenty a woman sits at her ease on a golden throne, as if she had always belonged there. Her long fair hair falls over a green mantle, her red gown is strewn with small gold dots, and her crown sits inside a circle of twelve stars, joining the earth’s abundance to the turning of the heavens.
 
-Beside her rests a shield marked with the sign of Venus: love, beauty, pleasure and fertility are both her defence and her coat of arms. At her feet ripen ears of wheat, the harvest that comes from patience, warmth and care. Everything in the picture says that life here is fed, and that it multiplies.
+In one hand she holds a sceptre topped with an orb and a small cross: rule over the living world, a rule that works not by force but by making things grow. Her other hand rests on a shield marked with the sign of Venus, for love, beauty, pleasure and fertility are both her coat of arms and her defence. Everything in the picture says that life here is fed, and that it multiplies.
 
 ***
 
-After the silence of the Popess, the Empress brings the secret into bloom. She is the number three, the child of one and two, creation made visible. Her light is generosity, sensuality and a mother’s care for whatever she nurtures; her shadow is smothering, overindulgence, or giving so much to others that nothing is left for herself.
+Three is what one and two make together, and the Empress is creation made visible: what the Popess kept silent now comes into bloom. She is generosity, sensuality, a mother’s care for whatever she nurtures. The same warmth can smother, indulge too much, or give so freely to everyone else that nothing is left for herself.
 
 *** Meaning in the Tarot ***
 
-In love the Empress is one of the warmest cards: tenderness, desire, the pleasure of being together in body and in daily life. She can point to a pregnancy, to a home being made, or simply to a season when love feels plentiful. To someone single, she suggests first falling back in love with your own life.
+Few cards are as warm. She speaks of tenderness and desire, of the pleasure of being together in body and in daily life; she may point to a pregnancy, to a home being made, or simply to a season when love feels plentiful. To someone on their own she suggests falling back in love with their own life first.
 
-In work and money she favours creative projects, anything to do with care, beauty, food, nature or the body, and growth that comes steadily rather than by sprints. Income rises when the work is nourished, not forced.
+Growth under her is steady rather than sudden. Creative work prospers, and so does anything to do with care, beauty, food, nature or the body; income rises when the work is nourished instead of forced.
 
-Inwardly, she is your capacity to receive pleasure and to let things ripen. Blocked, she shows as exhaustion, a dry creative spell, a body ignored. In excess, as possessiveness, overeating or overspending, a love that will not let its object grow up.
+When she turns up on a tired day, she is asking what you last received rather than gave. Exhaustion, a dry creative spell, a body ignored for months are her signs of hunger, just as possessiveness, overeating or a love that will not let its object grow up are her signs of surfeit.
 
 *** ADVICE ***
 
-Do one thing this week purely for the senses: cook a slow meal from good ingredients, walk barefoot on grass, buy flowers for no reason. Notice how your energy returns.
+This weekend, do something purely for the senses: cook a slow meal from good ingredients, walk barefoot on grass, buy flowers for no reason at all. Notice how your strength comes back.
 
-Choose one project, plant or relationship and tend it a little every day instead of all at once. And when someone offers you help or a gift, accept it without explaining why you do not deserve it.`,
-  ru: `Женщина в короне сидит на троне свободно и спокойно, будто была здесь всегда. В руке у неё скипетр, увенчанный державой, — знак власти над живым миром, власти, которая не принуждает, а взращивает. Вокруг короны сияет венец из звёзд: земное изобилие связано с ходом небесных светил.
+For a month, tend one project, plant or friendship a little every day rather than in bursts. When someone offers you help or a gift, accept it without explaining why you do not deserve it.`,
+  ru: `Внизу карты колосится спелая пшеница, за ней до самых тёмных кипарисов тянется золотое поле. Посреди этого изобилия на золотом троне свободно и спокойно сидит женщина, будто была здесь всегда. Длинные светлые волосы падают на зелёный плащ, красное платье усыпано золотыми точками, а корону окружает венец из двенадцати звёзд: земное изобилие связано с ходом небесных светил.
 
-Рядом с ней щит со знаком Венеры. Любовь, красота, наслаждение и плодородие — вот её герб и её защита. У ног Императрицы наливаются колосья пшеницы — урожай, который вырастает из терпения, тепла и заботы. Всё в этом образе говорит: здесь жизнь сыта и множится.
+В одной руке у неё скипетр, увенчанный державой с крестиком, — власть над живым миром, которая не принуждает, а взращивает. Другой рукой она придерживает щит со знаком Венеры: любовь, красота, наслаждение и плодородие — и её герб, и её защита. Всё здесь говорит о том, что жизнь сыта и множится.
 
 ***
 
-Молчание Верховной жрицы хранило тайну — у Императрицы тайна расцветает. Её число три, дитя единицы и двойки: замысел, ставший видимым и осязаемым. Её свет — щедрость, чувственность, материнская забота обо всём, что она растит. Её тень — опека, от которой нечем дышать, излишества или привычка отдавать столько, что себе ничего не остаётся.
+Три — то, что рождается из единицы и двойки, и Императрица — замысел, ставший видимым и осязаемым: то, о чём молчала Верховная жрица, у неё расцветает. В ней щедрость, чувственность, материнская забота обо всём, что она растит. Но то же тепло умеет и душить опекой, и потакать излишествам, и раздавать себя без остатка, так что самой ничего не достаётся.
 
 *** Значение в Таро ***
 
-В любви Императрица — одна из самых тёплых карт: нежность, влечение, радость быть вместе и душой, и телом, и бытом. Она может говорить о беременности, об обустройстве общего дома или просто о поре, когда любви вокруг с избытком. Тому, кто одинок, она советует для начала снова влюбиться в собственную жизнь.
+Мало найдётся карт теплее. Нежность, влечение, радость быть вместе и телом, и душой, и бытом; Императрица может говорить о беременности, об обустройстве общего дома или просто о поре, когда любви вокруг с избытком. Одинокому человеку она советует для начала снова влюбиться в собственную жизнь.
 
-В работе и деньгах карта благоволит творчеству и всему, что связано с заботой, красотой, едой, природой, телом. Рост здесь ровный, без рывков: доход прибавляется, когда дело питают, а не подгоняют.
+Рост при ней ровный, без рывков. Удаётся творчество и всё, что связано с заботой, красотой, едой, природой, телом; доход прибавляется, когда дело питают, а не подгоняют.
 
-В душе Императрица — это ваша способность принимать удовольствие и давать вещам созреть. Когда она заблокирована, приходят усталость, творческая засуха, забытое тело. Когда её слишком много — собственничество, обжорство, траты без меры, любовь, которая не отпускает выросших.
+Если карта выпала в день усталости, она спрашивает, что вы в последний раз получили, а не отдали. Изнеможение, творческая засуха, тело, о котором вы месяцами не вспоминаете, — признаки её голода; собственничество, обжорство, траты без меры, любовь, которая не отпускает выросших, — признаки пресыщения.
 
 *** СОВЕТ ***
 
-На этой неделе сделайте что-нибудь только ради чувств: приготовьте неспешный ужин из хороших продуктов, пройдитесь босиком по траве, купите цветы без повода. Заметьте, как возвращаются силы.
+В ближайшие выходные сделайте что-нибудь только ради удовольствия: приготовьте неспешный ужин из хороших продуктов, пройдитесь босиком по траве, купите цветы без всякого повода. Заметьте, как возвращаются силы.
 
-Выберите что-то одно — дело, растение или отношения — и ухаживайте за ним понемногу каждый день, а не рывком раз в месяц. А если вам предложат помощь или подарок, примите их, не объясняя, почему вы будто бы этого не заслуживаете.`,
+Целый месяц понемногу, но каждый день ухаживайте за чем-то одним — делом, растением, дружбой, — не пытаясь наверстать всё разом. Когда вам предложат помощь или подарок, примите их, не объясняя, почему вы будто бы этого не заслуживаете.`,
 };
