@@ -1,46 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const lovers: CardDescriptions = {
-  en: `Two figures stand hand in hand. Neither leans on the other: each stands on their own feet, and the joined hands are a choice made freely and renewed, not a chain. Their closeness has room in it, the way every living bond does.
+  en: `A young man and a young woman stand side by side in a green meadow, holding hands. He wears a blue tunic, she a long red gown, her fair hair loose to the shoulders. Neither leans on the other: each stands on their own feet, and the joined hands are a choice made freely and renewed, not a chain. Between them, far off, rises a single snowy peak.
 
-Above them, in a radiant sun, hovers a winged figure, a messenger of love, whether you call it Cupid, an angel or simply grace. Its light falls on both of them equally. The sun says that a true union is blessed from above, and also that it is seen: a choice made in that light cannot be hidden from oneself.
+Above them blazes a sun with long pointed rays, and in its disc, on a small white cloud, hovers a winged figure with golden curls and a purple robe, arms spread wide over both of them. Call it Cupid, an angel or simply grace: its light falls on the two of them equally. A union under such a sun is blessed, and it is also seen — a choice made in that light cannot be hidden from oneself.
 
 ***
 
-After the teaching of the Pope comes the first choice that no teacher can make for you. The Lovers are the number six, the card of union and of decision, of choosing a person, a path or a value with the whole heart. Their light is harmony, attraction and agreement between what you want and what you do; their shadow is a divided heart, temptation, and a choice put off for fear of losing the other option.
+No teacher can make this choice for you. Six is the number of union and of decision, of choosing a person, a path or a value with the whole heart. When it goes well, what you want and what you do finally agree; when it goes badly, the heart is divided and the choice is put off for fear of losing the other option.
 
 *** Meaning in the Tarot ***
 
-In love this is the card of strong attraction and deep connection, of a meeting that feels destined, of a relationship stepping up to a new level of commitment. It speaks of honesty between two people and of partnership between equals. Sometimes it marks a choice, between two people or between a relationship and something else that matters to you.
+Strong attraction and a deep connection, a meeting that feels destined, a relationship stepping up to a new level of commitment: this is one of the great cards of the heart. It speaks of truthfulness between two people and of partnership between equals.
 
-In work and money the Lovers point to partnerships, collaborations, and decisions that should follow your values rather than the salary alone. Work you love and a business partner you trust both stand under this card.
+It is just as much a card of choosing. Sometimes the choice lies between two people, sometimes between a relationship and something else that matters; at work, between the safe salary and the job you would love, or over a partner you might go into business with. Let your values have the casting vote, not the figures alone.
 
-Inwardly, the card asks for unity with yourself, for the heart and the head to say the same thing. When the choice is dodged, you hesitate endlessly and keep every door half open. When the union swallows you whole, you lose yourself in another person, dissolve your wishes into theirs, or chase the rush of falling in love again and again.
+The card also asks the head and the heart to say the same thing. A dodged decision leaves you hesitating for ever with every door half open, while a union that swallows you whole dissolves your wishes into another person’s or sends you chasing the rush of falling in love again and again.
 
 *** ADVICE ***
 
-If a choice is waiting, write down what each option says about who you want to be, not only what it would give you. Then make the choice before the week is out.
+If a choice is waiting, ask of each option what it says about who you want to be, not only what it would give you. Say the answers aloud, on a walk if that helps, and give yourself until Sunday to decide.
 
-Tell the person you love one true thing you have been holding back, gently and without blame. And spend an evening doing something you both chose together, rather than one of you giving in to the other.`,
-  ru: `Двое стоят рядом, держась за руки. Ни один не виснет на другом: каждый твёрдо стоит на собственных ногах, и сплетённые пальцы — свободный выбор, который повторяют снова и снова, а не цепь. В их близости есть воздух, как в любой живой связи.
+Tonight, tell the person you love one true thing you have been holding back, gently and without blame. Over the next few days, spend an evening on something you both chose, rather than one of you giving in to the other.`,
+  ru: `Юноша и девушка стоят рядом на зелёном лугу, держась за руки. На нём синяя туника, на ней длинное красное платье, светлые волосы распущены по плечам. Ни один не виснет на другом: каждый твёрдо стоит на своих ногах, и сплетённые пальцы — свободный выбор, который делают снова и снова, а не цепь. Между ними вдали поднимается одинокая снежная вершина.
 
-Над ними, в сияющем солнце, парит крылатая фигура — вестник любви; назовите его Амуром, ангелом или просто благодатью. Его свет падает на обоих поровну. Солнце говорит, что настоящий союз благословлён свыше, а ещё — что он виден насквозь: выбор, сделанный при таком свете, не спрячешь от самого себя.
+Над ними горит солнце с длинными острыми лучами, и в его круге, на маленьком белом облачке, парит крылатый вестник с золотыми кудрями, в лиловом одеянии; руки его широко раскинуты над обоими. Амур это, ангел или просто благодать — свет его падает на двоих поровну. Союз под таким солнцем благословлён, но и виден насквозь: выбор, сделанный при таком свете, от себя не спрячешь.
 
 ***
 
-Учение Верховного жреца позади, и теперь предстоит выбор, которого за вас не сделает ни один наставник. Влюблённые — шестой аркан, карта союза и решения, выбора человека, пути или ценности всем сердцем. Их свет — гармония, влечение, согласие между желаемым и сделанным. Их тень — раздвоенное сердце, соблазн и решение, которое всё откладывают из страха потерять другой вариант.
+Этого выбора за вас не сделает ни один наставник. Шестёрка — число союза и решения: выбрать человека, путь или ценность всем сердцем. Когда всё складывается, желаемое наконец совпадает со сделанным; когда нет — сердце раздваивается, а решение откладывается из страха потерять другой вариант.
 
 *** Значение в Таро ***
 
-В любви это карта сильного влечения и глубокой связи, встречи, которая кажется судьбой, и отношений, переходящих на новую ступень. Она говорит о честности между двумя людьми и о партнёрстве на равных. Порой она означает выбор — между двумя людьми или между отношениями и чем-то ещё, что для вас важно.
+Сильное влечение и глубокая связь, встреча, похожая на судьбу, отношения, которые переходят на новую ступень, — это одна из главных сердечных карт. Она говорит о правде между двумя людьми и о партнёрстве на равных.
 
-В работе и деньгах Влюблённые указывают на партнёрство, совместные проекты и решения, в которых стоит слушаться своих ценностей, а не только думать о зарплате. Дело, которое вы любите, и компаньон, которому вы доверяете, — тоже под покровительством этой карты.
+Но это и карта выбора. Порой выбирать приходится между двумя людьми, порой между отношениями и чем-то другим, что для вас важно; в делах — между надёжной зарплатой и работой по душе или решать, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
-Во внутренней жизни карта просит согласия с собой: чтобы сердце и разум говорили одно. Если от выбора уклоняться, вы бесконечно колеблетесь, оставляя приоткрытыми все двери. Если союз поглощает вас целиком, вы растворяетесь в другом, забываете свои желания ради чужих или раз за разом гонитесь за головокружением новой влюблённости.
+Карта просит и о согласии с собой: чтобы голова и сердце говорили одно. Если от решения увиливать, можно вечно колебаться, держа приоткрытыми все двери; если союз поглощает целиком, вы растворяетесь в другом человеке, забываете свои желания ради чужих или раз за разом гонитесь за головокружением новой влюблённости.
 
 *** СОВЕТ ***
 
-Если вас ждёт выбор, запишите, что каждый вариант говорит о том, каким человеком вы хотите быть, а не только что он вам даст. И решите до конца недели.
+Если вас ждёт выбор, спросите о каждом варианте, что он говорит о том, каким человеком вы хотите быть, а не только что он вам даст. Проговорите ответы вслух, хоть на прогулке, и дайте себе срок до воскресенья.
 
-Скажите любимому человеку одну правду, которую до сих пор держали при себе, — мягко и без упрёков. И проведите вечер за делом, которое вы выбрали вдвоём, а не так, чтобы один уступил другому.`,
+Сегодня вечером скажите любимому человеку одну правду, которую до сих пор держали при себе, — мягко, без упрёков. А в ближайшие дни проведите вечер за делом, которое выбрали вдвоём, а не так, чтобы один уступил другому.`,
 };
