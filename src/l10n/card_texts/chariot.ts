@@ -1,46 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const chariot: CardDescriptions = {
-  en: `A crowned charioteer stands tall in a square chariot, under a canopy scattered with stars. His crown marks a mastery over himself that was won, not inherited; the starry canopy says he travels under the protection of the heavens and carries their order with him wherever he goes. The square body of the chariot echoes the Emperor’s throne: the same firm base, now set in motion.
+  en: `Under a blue canopy scattered with stars, held up on golden posts, a young crowned charioteer stands in a square chariot. He wears silver armour with a gold star on the breast; one hand lifts a short wand, the other rests on the rim. His crown marks a mastery over himself that was won, not inherited, and the starry canopy says he travels under the protection of the heavens. The chariot’s stone body, a winged golden disc on its front, echoes the Emperor’s throne: the same firm base, now set in motion. Behind the wheels stand the towers of a walled city.
 
-Two sphinxes draw the chariot, one dark and one light. By nature they would pull in different directions, as instinct and reason do, or desire and duty. He steers them less with his hands than with his will. Everything moving forward here is held together by his focus, and it would scatter the moment he lost it.
+Before the chariot lie two sphinxes, one dark and one light, facing away from each other. There are no reins. By nature the two would pull in different directions, as instinct and reason do, or desire and duty, and he steers them by will alone. Everything moving forward here is held together by his focus, and it would scatter the moment he lost it.
 
 ***
 
-After the choice of the Lovers comes the journey that follows from it. The Chariot is the number seven, the first great victory on the road, the moment when a person harnesses their own contradictions and drives out into the world. Its light is determination, courage and momentum; its shadow is a victory that turns into an obsession, and a drive that does not notice whom it runs over.
+Every choice sets something moving, and this card is the road that follows the Lovers’ decision: the first great victory, the moment a person harnesses their own contradictions and drives out into the world. Seven brings determination, courage and momentum, along with the danger that victory becomes an obsession, a drive that no longer notices whom it runs over.
 
 *** Meaning in the Tarot ***
 
-In love the card speaks of moving a relationship forward with purpose: moving in together, deciding to overcome distance or obstacles, a courtship pursued with confidence. It asks whether both of you are steering the same way, or whether one of you is pulling the whole weight.
+Success through effort is the heart of it: a promotion earned, a competition won, a project driven to the finish, a journey or a move for the sake of work. Results come to whoever keeps one clear direction and does not scatter their strength.
 
-In work and money the Chariot is a card of success through effort: a promotion earned, a competition, a project driven to completion, a journey or relocation for work. Results come to those who keep a clear direction and do not scatter their energy.
+A relationship under the Chariot moves forward on purpose — moving in together, deciding to beat a distance or an obstacle, a courtship pursued with confidence. Check that both of you are steering the same way and that one is not pulling the whole weight.
 
-Inwardly, it is the strength to master your own opposites and make fear and hope pull together. When the chariot stalls, you feel stuck, torn between conflicting wishes, the wheels spinning on one spot. When it races out of control, it turns into aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
+What the card really describes is mastery of your own opposites, fear and hope made to pull together. A stalled chariot feels like wheels spinning on one spot while conflicting wishes tear at you; a runaway one turns into aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
 
 *** ADVICE ***
 
-Name one goal for this week and write it down in a single sentence. Each morning, ask which one action moves you toward it today, and do that action before anything else.
+Put your goal for the next ten days into a single sentence and say it out loud. Each morning ask which one action moves you toward it today, and do that action before anything else.
 
-Look at your two sphinxes: the part of you that wants to rush and the part that wants to stop. Give each a voice on paper, then find the direction they can both accept. And before you speed up, check who is standing in the road.`,
-  ru: `Возничий в короне стоит в квадратной колеснице под пологом, усыпанным звёздами. Корона здесь не унаследована, а завоёвана: это победа над самим собой. Звёздный полог говорит, что он едет под защитой неба и везёт его порядок с собой, куда бы ни направлялся. Квадратный кузов напоминает трон Императора — та же прочная основа, только теперь она пришла в движение.
+Listen to your two sphinxes: the part of you that wants to rush and the part that wants to stop. Let each have its say, on a long walk or over coffee with a friend, and look for the direction both can accept. Before you speed up, check who is standing in the road.`,
+  ru: `Под синим пологом, усыпанным звёздами, на золотых столбах, стоит в квадратной колеснице молодой возничий в короне. На нём серебристые латы с золотой звездой на груди; одной рукой он поднимает короткий посох, другую положил на борт. Корона здесь не унаследована, а завоёвана — это победа над самим собой, а звёздный полог говорит, что он едет под защитой неба. Каменный кузов с крылатым золотым диском спереди напоминает трон Императора: та же прочная основа, только пришедшая в движение. За колёсами видны башни и зубчатые стены города.
 
-Колесницу тянут два сфинкса, тёмный и светлый. По природе они рвутся в разные стороны, как инстинкт и разум, желание и долг. Возничий правит ими не столько руками, сколько волей: всё, что здесь движется вперёд, держится на его собранности и разлетится, стоит ему отвлечься.
+Перед колесницей лежат два сфинкса, тёмный и светлый, и смотрят в разные стороны. Поводьев нет. По природе эти двое рвутся врозь, как инстинкт и разум, желание и долг, и возничий правит ими одной только волей: всё, что здесь движется вперёд, держится на его собранности и разлетится, стоит ему отвлечься.
 
 ***
 
-Выбор Влюблённых сделан — пора в путь. Колесница — седьмой аркан, первая большая победа на дороге, миг, когда человек запрягает собственные противоречия и выезжает в мир. Её свет — решимость, смелость, напор. Её тень — победа, ставшая навязчивой идеей, и движение, которое не замечает, кого давит колёсами.
+Всякий выбор что-то сдвигает с места, и Колесница — дорога, которая начинается за решением Влюблённых: первая большая победа, миг, когда человек запрягает собственные противоречия и выезжает в мир. Семёрка несёт решимость, смелость, напор — и опасность, что победа станет навязчивой идеей, а движение перестанет замечать, кого давит колёсами.
 
 *** Значение в Таро ***
 
-В любви карта говорит о том, чтобы целенаправленно вести отношения вперёд: съехаться, решиться преодолеть расстояние или препятствия, ухаживать смело и уверенно. Она спрашивает, правите ли вы оба в одну сторону или кто-то один тянет весь груз.
+Суть карты — успех, добытый усилием: заслуженное повышение, выигранный конкурс, проект, доведённый до финиша, поездка или переезд ради дела. Результат приходит к тому, кто держит одно ясное направление и не распыляет силы.
 
-В работе и деньгах Колесница — карта успеха, добытого усилием: заслуженное повышение, конкурс, проект, доведённый до финиша, поездка или переезд по работе. Результат приходит к тем, кто держит ясное направление и не распыляет силы.
+Отношения под Колесницей движутся вперёд не сами собой, а по решению: съехаться, одолеть расстояние или препятствие, ухаживать смело и уверенно. Проверьте только, правите ли вы оба в одну сторону и не тянет ли кто-то один весь груз.
 
-Внутри вас это умение подчинить собственные противоположности, заставить страх и надежду тянуть в одну сторону. Когда колесница встаёт, вы буксуете, разрываясь между противоречивыми желаниями, и колёса крутятся на месте. Когда она несётся без удержу, напор оборачивается агрессией, нетерпением, потребностью выигрывать каждый спор и контролем, который не оставляет места другим.
+По-настоящему же карта говорит об умении совладать с собственными противоположностями — заставить страх и надежду тянуть в одну сторону. Колесница, которая встала, — это пробуксовка: вас раздирают противоречивые желания, колёса крутятся на месте. Колесница, которая понесла, — агрессия, нетерпение, потребность выигрывать каждый спор и контроль, не оставляющий места другим.
 
 *** СОВЕТ ***
 
-Назовите одну цель на эту неделю и запишите её одним предложением. Каждое утро спрашивайте себя: какое одно действие сегодня приблизит меня к ней? И делайте его прежде всего остального.
+Уложите цель на ближайшие десять дней в одно предложение и произнесите его вслух. Каждое утро спрашивайте себя, какой один шаг приблизит вас к ней сегодня, и делайте его прежде всего остального.
 
-Присмотритесь к своим сфинксам — к той части вас, что рвётся вперёд, и к той, что хочет остановиться. Дайте каждой высказаться на бумаге, а потом найдите направление, с которым согласятся обе. И прежде чем прибавить скорость, посмотрите, кто стоит на дороге.`,
+Прислушайтесь к своим сфинксам — к той части вас, что рвётся вперёд, и к той, что хочет остановиться. Дайте высказаться обеим, на долгой прогулке или в разговоре с другом, и ищите направление, с которым согласятся обе. Прежде чем прибавить скорость, посмотрите, кто стоит на дороге.`,
 };
