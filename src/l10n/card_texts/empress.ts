@@ -19,7 +19,7 @@ When she turns up on a tired day, she is asking what you last received rather th
 
 *** ADVICE ***
 
-This weekend, do something purely for the senses: cook a slow meal from good ingredients, walk barefoot on grass, buy flowers for no reason at all. Notice how your strength comes back.
+On your next free day, do something purely for the senses: cook a slow meal from good ingredients, walk barefoot on grass, buy flowers for no reason at all. Notice how your strength comes back.
 
 For a month, tend one project, plant or friendship a little every day rather than in bursts. When someone offers you help or a gift, accept it without explaining why you do not deserve it.`,
   ru: `Внизу карты колосится спелая пшеница, за ней до самых тёмных кипарисов тянется золотое поле. Посреди этого изобилия на золотом троне свободно и спокойно сидит женщина, будто была здесь всегда. Длинные светлые волосы падают на зелёный плащ, красное платье усыпано золотыми точками, а корону окружает венец из двенадцати звёзд: земное изобилие связано с ходом небесных светил.

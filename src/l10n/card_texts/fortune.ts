@@ -21,7 +21,7 @@ No state lasts, neither triumph nor sorrow. Peace comes from shifting your centr
 
 Say yes to one small unexpected opportunity in the coming days: an invitation, a chance conversation, a different way home. Luck needs somewhere to land.
 
-Look back over the last few years for one pattern that keeps returning, in love, money or work, and describe it to someone who knows you well. The next time it comes round, do one thing differently, however small.
+Think back over the last few years to one pattern that keeps returning, in love, money or work, and describe it to someone who knows you well. The next time it comes round, do one thing differently, however small.
 
 If things are going well, put something aside — money, energy, goodwill — for the turn that will come. If they are going badly, remember that the wheel has not stopped, and before tonight do one practical thing that helps you rise with it.`,
   ru: `В открытом небе среди белых облаков висит огромное колесо, и ничто его не держит. По золотому ободу идут старинные алхимические и планетные знаки — Луна, Солнце, Венера, Марс, Меркурий и другие; внутреннее синее кольцо усеяно мелкими звёздами, а от красной ступицы расходятся восемь золотых спиц, как стрелки розы ветров. Колесо похоже то ли на старинный циферблат, то ли на карту звёздного неба, и каждая спица в свой черёд оказывается наверху.

@@ -13,7 +13,7 @@ Solitude can also stop bearing fruit: withdrawal out of pride or hurt, coldness 
 
 *** Meaning in the Tarot ***
 
-This is the card of the specialist, the researcher and the mentor: careful, concentrated study, advice from someone who knows, or a role in which you become that person. With money it recommends modesty and second thoughts over quick moves.
+The specialist, the researcher and the mentor all stand under this card: careful, concentrated study, advice from someone who knows, or a role in which you become that person. With money it recommends modesty and second thoughts over quick moves.
 
 Drawn in the middle of a romance, the Hermit often asks for space: time to understand what you truly want before giving or asking for more. A couple may be entering a quieter, deeper phase, with fewer words and more truth in them. Being single under this card is a season of getting to know yourself, not a sentence of loneliness.
 

@@ -21,7 +21,7 @@ The Magician asks you to believe you can shape events. Without that belief your 
 
 Tomorrow morning, before the day takes hold, put four objects on your desk, one for each tool: the cup for what you feel, the sword for what you know, the coin for the money and time you have, the wand for what you want. Looking at them, name the one goal that needs all four.
 
-Finish one thing you have started before beginning another; a magician is judged by the trick completed, not by the tricks promised. Tell a friend aloud what you intend to do, since an intention spoken before a witness is much harder to drop.`,
+Before beginning anything new, finish one thing you have started; a magician is judged by the trick completed, not by the tricks promised. Tell a friend aloud what you intend to do, since an intention spoken before a witness is much harder to drop.`,
   ru: `Посреди луга, в траве, среди красных роз, стоит деревянный стол, а на нём — орудия целой жизни: золотой кубок, положенный плашмя меч и пентакль, золотой диск с пятиконечной звездой; ещё одна звёздочка вделана в переднюю стенку стола. За столом стоит молодой человек в красном одеянии и красном плаще, лоб его охватывает белая повязка.
 
 Одной рукой он вскидывает к небу короткий посох с белыми наконечниками, и посох дополняет разложенное до четырёх: вода, воздух, земля и огонь, четыре масти Таро. Другая рука опущена к столу, к самому пентаклю. Этот жест — мост: то, что взято свыше, Маг переносит в мир вещей. Над его головой парит знак бесконечности, за спиной расходятся по всему небу золотые лучи. Красный — цвет желания и действия: перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.

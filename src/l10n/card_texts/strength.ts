@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const strength: CardDescriptions = {
   en: `A woman in a white dress stands beside a lion and takes its jaws between her bare hands, one above and one below, as you would hold a frightened animal that has finally agreed to be calmed. No chain, no whip, no strain in her shoulders. The lion, big enough to reach her breast, its mouth half open, is not beaten; it is persuaded. Behind them grey mountains rise under a warm sky with a few small clouds.
 
-Her long fair hair is crowned with a wreath of red and white flowers, and a garland of blossoms runs down her dress: a bond made of tenderness rather than iron. White is the colour of an undivided heart. Above her head floats the sign of infinity, for her steadiness does not run out when none of it is wasted on fighting.
+Her long fair hair is crowned with a wreath of red and white flowers, and a garland of blossoms runs down her dress: a bond made of tenderness rather than iron. White is the colour of an undivided heart. Over her head hovers the infinity loop, for her steadiness does not run out when none of it is wasted on fighting.
 
 ***
 
