@@ -15,7 +15,7 @@ Few cards are as warm. She speaks of tenderness and desire, of the pleasure of b
 
 Growth under her is steady rather than sudden. Creative work prospers, and so does anything to do with care, beauty, food, nature or the body; income rises when the work is nourished instead of forced.
 
-When she turns up on a tired day, she is asking what you last received rather than gave. Exhaustion, a dry creative spell, a body ignored for months are her signs of hunger, just as possessiveness, overeating or a love that will not let its object grow up are her signs of surfeit.
+When she turns up on a tired day, she is asking what you last received rather than gave. Exhaustion, a dry creative spell, a body ignored for months are the signs of her hunger, and they are answered with rest, touch, good food and time, not with more effort.
 
 *** ADVICE ***
 
@@ -36,7 +36,7 @@ For a month, tend one project, plant or friendship a little every day rather tha
 
 Рост при ней ровный, без рывков. Удаётся творчество и всё, что связано с заботой, красотой, едой, природой, телом; доход прибавляется, когда дело питают, а не подгоняют.
 
-Если карта выпала в день усталости, она спрашивает, что вы в последний раз получили, а не отдали. Изнеможение, творческая засуха, тело, о котором вы месяцами не вспоминаете, — признаки её голода; собственничество, обжорство, траты без меры, любовь, которая не отпускает выросших, — признаки пресыщения.
+Если карта выпала в день усталости, она спрашивает, что вы в последний раз получили, а не отдали. Изнеможение, творческая засуха, тело, о котором вы месяцами не вспоминаете, — признаки её голода, и утоляют его отдыхом, лаской, вкусной едой и временем, а не новыми усилиями.
 
 *** СОВЕТ ***
 

@@ -15,7 +15,7 @@ Strong attraction and a deep connection, a meeting that feels destined, a relati
 
 It is just as much a card of choosing. Sometimes the choice lies between two people, sometimes between a relationship and something else that matters; at work, between the safe salary and the job you would love, or over a partner you might go into business with. Let your values have the casting vote, not the figures alone.
 
-The card also asks the head and the heart to say the same thing. A dodged decision leaves you hesitating for ever with every door half open, while a union that swallows you whole dissolves your wishes into another person’s or sends you chasing the rush of falling in love again and again.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind: it dissolves your wishes into another person’s, or sends you chasing the rush of falling in love again and again instead of staying to know someone.
 
 *** ADVICE ***
 
@@ -34,9 +34,9 @@ Tonight, tell the person you love one true thing you have been holding back, gen
 
 Сильное влечение и глубокая связь, встреча, похожая на судьбу, отношения, которые переходят на новую ступень, — это одна из главных сердечных карт. Она говорит о правде между двумя людьми и о партнёрстве на равных.
 
-Но это и карта выбора. Порой выбирать приходится между двумя людьми, порой между отношениями и чем-то другим, что для вас важно; в делах — между надёжной зарплатой и работой по душе или решать, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
+Но это и карта выбора. Порой выбирать приходится между двумя людьми, порой между отношениями и чем-то другим, что для вас важно; в делах — между надёжной зарплатой и работой по душе или между возможными компаньонами. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
-Карта просит и о согласии с собой: чтобы голова и сердце говорили одно. Если от решения увиливать, можно вечно колебаться, держа приоткрытыми все двери; если союз поглощает целиком, вы растворяетесь в другом человеке, забываете свои желания ради чужих или раз за разом гонитесь за головокружением новой влюблённости.
+Карта просит и о согласии с собой: чтобы голова и сердце говорили одно. Союз, который поглощает вас целиком, — не из этой карты: в нём растворяются в другом человеке, забывают свои желания ради чужих или раз за разом гонятся за головокружением новой влюблённости, вместо того чтобы остаться и узнать друг друга.
 
 *** СОВЕТ ***
 

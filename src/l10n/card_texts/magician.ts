@@ -15,7 +15,7 @@ This is a strong card for starting: a business of your own, a pitch, a negotiati
 
 Where feelings are concerned, the initiative is yours — you make the first call, say the clear words, plan the evening. Sometimes the card points instead to a magnetic, persuasive partner, which is delightful as long as what they say and what they do stay the same size.
 
-The Magician asks you to believe you can shape events. Without that belief your gifts lie on the table gathering dust while you wait for someone else to begin. Overdone, it turns into showing off and sleight of hand: a dozen projects announced and none finished, a cleverness that talks people into what serves only you.
+The Magician asks you to believe you can shape events. Without that belief your gifts lie on the table gathering dust while you wait for someone else to begin, and nobody else knows how to use your tools. The card also keeps an eye on the opposite habit: a dozen projects announced with a flourish and none of them finished.
 
 *** ADVICE ***
 
@@ -24,7 +24,7 @@ Tomorrow morning, before the day takes hold, put four objects on your desk, one 
 Before beginning anything new, finish one thing you have started; a magician is judged by the trick completed, not by the tricks promised. Tell a friend aloud what you intend to do, since an intention spoken before a witness is much harder to drop.`,
   ru: `Посреди луга, в траве, среди красных роз, стоит деревянный стол, а на нём — орудия целой жизни: золотой кубок, положенный плашмя меч и пентакль, золотой диск с пятиконечной звездой; ещё одна звёздочка вделана в переднюю стенку стола. За столом стоит молодой человек в красном одеянии и красном плаще, лоб его охватывает белая повязка.
 
-Одной рукой он вскидывает к небу короткий посох с белыми наконечниками, и посох дополняет разложенное до четырёх: вода, воздух, земля и огонь, четыре масти Таро. Другая рука опущена к столу, к самому пентаклю. Этот жест — мост: то, что взято свыше, Маг переносит в мир вещей. Над его головой парит знак бесконечности, за спиной расходятся по всему небу золотые лучи. Красный — цвет желания и действия: перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.
+Одной рукой он вскидывает к небу короткий посох с белыми наконечниками, и вместе с ним орудий становится четыре: вода, воздух, земля и огонь, четыре масти Таро. Другая рука опущена к столу, к самому пентаклю. Этот жест — мост: то, что взято свыше, Маг переносит в мир вещей. Над его головой парит знак бесконечности, за спиной расходятся по всему небу золотые лучи. Красный — цвет желания и действия: перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.
 
 ***
 
@@ -36,11 +36,11 @@ Before beginning anything new, finish one thing you have started; a magician is 
 
 В отношениях инициатива за вами: позвонить первым, сказать ясные слова, придумать, как провести вечер. Бывает, карта указывает на яркого, умеющего убеждать партнёра, — с ним хорошо, пока слова у него не расходятся с делом.
 
-Маг просит поверить, что вы способны влиять на ход событий. Без этой веры дары пылятся на столе, а вы ждёте, чтобы кто-то начал за вас. Если же её через край, начинается пускание пыли в глаза: десяток громко объявленных и брошенных затей, хитрость, которая уговаривает других на то, что выгодно лишь вам.
+Маг просит поверить, что вы способны влиять на ход событий. Без этой веры дары пылятся на столе, а вы ждёте, чтобы кто-то начал за вас, хотя никто другой вашими орудиями владеть не умеет. Не забывает карта и об обратной привычке: десяток затей, объявленных с размахом и брошенных на полдороге.
 
 *** СОВЕТ ***
 
-Завтра утром, пока день не закрутил, положите на стол четыре предмета, по одному на каждое орудие Мага: кубок — то, что вы чувствуете, меч — то, что знаете, пентакль — ваши деньги и время, посох — то, чего хотите. Глядя на них, назовите ту единственную цель, которой нужны все четыре.
+Завтра утром, пока не закрутила дневная суета, положите на стол четыре предмета, по одному на каждое орудие Мага: кубок — то, что вы чувствуете, меч — то, что знаете, пентакль — ваши деньги и время, посох — то, чего хотите. Глядя на них, назовите ту единственную цель, которой нужны все четыре.
 
 Прежде чем браться за новое, доведите до конца одно начатое: о маге судят по удавшемуся фокусу, а не по числу обещанных. Скажите другу вслух, что собираетесь сделать, — намерение, произнесённое при свидетеле, бросить куда труднее.`,
 };
