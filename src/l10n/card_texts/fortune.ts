@@ -7,7 +7,7 @@ On top of the wheel lies a blue sphinx in a striped golden headdress, perfectly 
 
 ***
 
-Ten closes the first round of the major arcana, and the seeker who climbed the Hermit’s mountain is pulled back into the stream of events. Hung near the middle of the row like a hinge, the Wheel is the card of cycles, chance and timing, of circumstances that shift whether you are ready or not. It can bring luck, the door that swings open just as you reach it; it can also leave you feeling like a toy of fate, or tempt you to believe that a lucky streak will last for ever.
+Nothing stays still for long: the Wheel brings the seeker down from the Hermit’s mountain into the stream of events. Ten closes the first round of the major arcana, and hung near the middle of the row like a hinge, the Wheel is the card of cycles, chance and timing, of circumstances that shift whether you are ready or not. It can bring luck, the door that swings open just as you reach it; it can also leave you feeling like a toy of fate, or tempt you to believe that a lucky streak will last for ever.
 
 *** Meaning in the Tarot ***
 
@@ -30,7 +30,7 @@ If things are going well, put something aside — money, energy, goodwill — fo
 
 ***
 
-Числом десять завершается первый круг старших арканов, и странник, поднимавшийся на гору с Отшельником, снова оказывается в гуще событий. Колесо висит почти посередине ряда, как шарнир: это карта циклов, случая и верно выбранного часа, обстоятельств, которые меняются, готовы вы к этому или нет. Оно может принести удачу — дверь, распахнувшуюся ровно тогда, когда вы к ней подошли, — а может оставить чувство, что вы игрушка судьбы, или внушить, будто полоса везения не кончится никогда.
+Ничто не стоит на месте: Колесо спускает странника с горы Отшельника обратно в гущу событий. Числом десять завершается первый круг старших арканов, и Колесо висит почти посередине ряда, как шарнир: это карта циклов, случая и верно выбранного часа, обстоятельств, которые меняются, готовы вы к этому или нет. Оно может принести удачу — дверь, распахнувшуюся ровно тогда, когда вы к ней подошли, — а может оставить чувство, что вы игрушка судьбы, или внушить, будто полоса везения не кончится никогда.
 
 *** Значение в Таро ***
 

@@ -7,7 +7,7 @@ The summit tells of a climb already made, as high as his own feet could carry hi
 
 ***
 
-Nine is the last of the single digits, a count nearly finished, and the Hermit withdraws to hear what remains when the noise dies down. His solitude is chosen, not imposed: a season of study, reflection and slow ripening. He is the seeker first and, later, the guide who lights the way for others.
+The Hermit withdraws to hear what remains when the noise dies down. His number is nine, the last of the single digits, a count nearly finished, and his solitude is chosen, not imposed: a season of study, reflection and slow ripening. He is the seeker first and, later, the guide who lights the way for others.
 
 Solitude can also stop bearing fruit: withdrawal out of pride or hurt, coldness passed off as wisdom, endless preparation that never returns to life. He climbs the mountain so that one day he can come down with his light.
 
@@ -30,7 +30,7 @@ Find your own lantern-bearer, someone who has already walked the road ahead of y
 
 ***
 
-Девятка — последнее однозначное число, счёт почти закончен, и Отшельник уходит в тишину, чтобы расслышать то, что остаётся, когда всё смолкнет. Его одиночество выбрано, а не назначено: время учёбы, раздумий, медленного созревания. Сначала он ищущий, потом — проводник, который освещает путь другим.
+Отшельник уходит в тишину, чтобы расслышать то, что остаётся, когда всё смолкнет. Его число девять, последнее однозначное, счёт почти закончен, и одиночество его выбрано, а не назначено: время учёбы, раздумий, медленного созревания. Сначала он ищущий, потом — проводник, который освещает путь другим.
 
 Но уединение может и перестать приносить плоды: уход от мира из гордости или обиды, холодность, выданная за мудрость, бесконечная подготовка, за которой так и не начинается жизнь. Отшельник поднимается в гору затем, чтобы однажды спуститься со своим светом.
 
