@@ -17,7 +17,7 @@ A stalled situation is this card’s home ground: the call that does not come, t
 
 Look at the conflict from the other side, literally if it helps: how does it look to your partner, your client, your mother? Much of what seemed a dead end from where you stood turns out, from there, to be a door.
 
-Sometimes the card asks for a trade: a quick gain given up for a distant aim, a favourite grievance dropped for the sake of peace, a rigid plan loosened so that life can move through it.
+Sometimes the card asks for a trade: a quick gain given up for a distant aim, a pet grievance dropped for the sake of peace, a rigid plan loosened so that life can move through it.
 
 *** ADVICE ***
 
