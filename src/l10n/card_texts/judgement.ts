@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const judgement: CardDescriptions = {
   en: `An angel in a blue robe, wings spread wide, leans out of a bank of white clouds and blows a long golden trumpet. From the trumpet hangs a white banner with a red cross.
 
-Below, in a broad grey-blue water, three stone tombs stand open, and out of them rise a man, a woman and a child, all in white, their arms lifted toward the sky. They do not clamber out by effort; the sound lifts them. The cross on the banner joins the vertical and the horizontal: what is eternal meets a life actually lived.
+Below, three open stone tombs stand in wide grey-blue water, and out of them rise a man, a woman and a child, all in white, their arms lifted toward the sky. They do not clamber out by effort; the sound lifts them. The cross on the banner joins the vertical and the horizontal: what is eternal meets a life actually lived.
 
 ***
 
