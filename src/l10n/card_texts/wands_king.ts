@@ -7,9 +7,9 @@ export const wands_king: CardDescriptions = {
 
 Seated on a high-backed throne under a full sun, the King of Wands holds his staff upright, and it is still putting out leaves: here the suit's heat has learned to keep a direction without going dry. He is the founder, the one who sees the whole picture before others do and can make people want to follow. His authority comes from conviction rather than rank — he believes in the road, and the belief is contagious.
 
-When he stands for someone in your life, look for the entrepreneur, the project lead, the generous and passionate partner who takes the initiative and protects what he loves. When he stands for you, the card asks whether you are ready to answer for the shape of what you are building — a business, a family, a bond. Money reaches him through vision and through daring to name a price that matches the work.
-
 Leadership slides easily into control. The King interrupts, pushes, loses patience with slower minds and hears every disagreement as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; left to run, it scorches the very people who were ready to help.
+
+When he stands for someone in your life, look for the entrepreneur, the project lead, the generous and passionate partner who takes the initiative and protects what he loves. When he stands for you, the card asks whether you are ready to answer for the shape of what you are building — a business, a family, a bond. Money reaches him through vision and through daring to name a price that matches the work.
 
 *** ADVICE ***
 
@@ -20,9 +20,9 @@ Put your goal for the next three months into one sentence and say it aloud at yo
 
 Король посохов сидит на высоком троне под полным солнцем и держит посох прямо, а посох всё ещё пускает листья: жар этой масти научился держать направление и не иссяк. Король — основатель и вдохновитель, он видит всю картину раньше остальных и умеет зажечь людей. Власть его держится не на должности, а на убеждённости: он верит в дорогу, и эта вера заразительна.
 
-Если карта указывает на кого-то рядом с вами, ищите предпринимателя, руководителя, щедрого и страстного партнёра, который сам берёт инициативу и защищает то, что любит. Если речь о вас, Король спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, союз. Деньги приходят к нему через смелость замысла и умение назвать цену, достойную труда.
-
 От лидерства до диктата здесь один шаг. Король перебивает, давит, теряет терпение с теми, кто соображает медленнее, и в каждом возражении видит покушение на корону. Если этот огонь глушить, большой замысел так и останется непроизнесённым; если дать ему волю, он обожжёт тех, кто был готов помочь.
+
+Если карта указывает на кого-то рядом с вами, ищите предпринимателя, руководителя, щедрого и страстного партнёра, который сам берёт инициативу и защищает то, что любит. Если речь о вас, Король спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, союз. Деньги приходят к нему через смелость замысла и умение назвать цену, достойную труда.
 
 *** СОВЕТЫ ***
 
