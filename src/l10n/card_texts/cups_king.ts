@@ -13,7 +13,7 @@ Composure can also harden into a mask. Behind the smile lies a sea nobody is all
 
 The next time someone who is struggling wants to talk, give them an hour of real listening: no advice, no stories of your own, only questions and attention.
 
-Before the month ends, give yourself the same hour. Sit somewhere quiet and say, aloud or on paper, what you have felt lately and told no one.`,
+Tonight, before you sleep, give yourself a shorter version of the same attention: ten quiet minutes to say, aloud or on paper, what you have felt lately and told no one.`,
   ru: `Сохраняйте спокойствие, но не остывайте. Можно чувствовать всю бурю и всё равно держать руку на штурвале — именно этого от вас сейчас ждут.
 
 *** Значение в Таро ***
@@ -26,5 +26,5 @@ Before the month ends, give yourself the same hour. Sit somewhere quiet and say,
 
 Когда в следующий раз к вам придёт выговориться человек, которому трудно, подарите ему час настоящего внимания: без советов и рассказов о себе, только вопросы и слушание.
 
-До конца месяца подарите такой же час себе. Посидите в тишине и проговорите — вслух или на бумаге, — что вы чувствовали в последнее время и никому не сказали.`,
+А вечером, перед сном, уделите хотя бы десять тихих минут себе и проговорите — вслух или на бумаге, — что вы чувствовали в последнее время и никому не сказали.`,
 };
