@@ -5,7 +5,7 @@ export const wands_king: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Seated on a high-backed throne under a full sun, the King of Wands holds his staff upright, and it is still putting out leaves: here the suit's heat has learned to keep a direction without going dry. He is the founder, the one who sees the whole picture before others do and can make people want to follow. His authority comes from conviction rather than rank — he believes in the road, and the belief is contagious.
+Seated on a high-backed throne under a full sun, the King of Wands holds his staff upright, and it is still putting out leaves: here the suit’s heat has learned to keep a direction without going dry. He is the founder, the one who sees the whole picture before others do and can make people want to follow. His authority comes from conviction rather than rank — he believes in the road, and the belief is contagious.
 
 Leadership slides easily into control. The King interrupts, pushes, loses patience with slower minds and hears every disagreement as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; left to run, it scorches the very people who were ready to help.
 
@@ -22,7 +22,7 @@ Put your goal for the next three months into one sentence and say it aloud at yo
 
 От лидерства до диктата здесь один шаг. Король перебивает, давит, теряет терпение с теми, кто соображает медленнее, и в каждом возражении видит покушение на корону. Если этот огонь глушить, большой замысел так и останется непроизнесённым; если дать ему волю, он обожжёт тех, кто был готов помочь.
 
-Если карта указывает на кого-то рядом с вами, ищите предпринимателя, руководителя, щедрого и страстного партнёра, который сам берёт инициативу и защищает то, что любит. Если речь о вас, Король спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, союз. Деньги приходят к нему через смелость замысла и умение назвать цену, достойную труда.
+Когда карта указывает на кого-то рядом с вами, ищите предпринимателя, руководителя, щедрого и страстного партнёра, который сам берёт инициативу и защищает то, что любит. А если речь о вас, Король спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, союз. Деньги ему приносят смелость замысла и умение назвать цену, достойную труда.
 
 *** СОВЕТЫ ***
 

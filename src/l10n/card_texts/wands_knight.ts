@@ -5,7 +5,7 @@ export const wands_knight: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The horse rears under him, the red plume on his helmet streams back, and the staff in his hand is as green as the Ace's. The Knight of Wands is the suit in motion: a rider who left before the gate was fully open. He stands for adventure, travel, a sudden change of scene and the thrill of acting on impulse. Where the Page only dreamed, the Knight goes, bringing a gust of hot wind into every situation he enters.
+The horse rears under him, the red plume on his helmet streams back, and the staff in his hand is as green as the Ace’s. The Knight of Wands is the suit in motion: a rider who left before the gate was fully open. He stands for adventure, travel, a sudden change of scene and the thrill of acting on impulse. Where the Page only dreamed, the Knight goes, bringing a gust of hot wind into every situation he enters.
 
 Everything he touches speeds up, love first of all. A romance with him is a whirlwind — thrilling, passionate, not always reliable, and alive only as long as there are shared adventures to feed it.
 
@@ -22,13 +22,13 @@ Give the restlessness a healthy outlet as well — a long walk through an unfami
 
 *** Значение в Таро ***
 
-Конь под Рыцарем посохов встаёт на дыбы, красный плюмаж на шлеме отлетает назад, а посох в руке зеленеет, как у Туза. Это масть огня в движении: всадник, сорвавшийся с места, когда ворота ещё только открывались. Карта говорит о приключениях, дороге, внезапной перемене обстановки и азарте поступков по первому порыву. Паж лишь мечтал — Рыцарь уже в пути и в любую ситуацию врывается горячим ветром.
+Конь под Рыцарем посохов встаёт на дыбы, красный плюмаж на шлеме отлетает назад, а посох в руке зеленеет, как у Туза. Это масть огня в движении: всадник, сорвавшийся с места, когда ворота ещё только открывались. Карта говорит о приключениях, дороге, внезапной перемене обстановки и азарте поступков по первому порыву. Паж лишь мечтал — Рыцарь уже в пути и, куда бы ни явился, врывается туда горячим ветром.
 
 Всё, к чему он прикасается, ускоряется, и чувства — в первую очередь. Роман с таким человеком — вихрь: захватывающий, страстный, не слишком надёжный и живой лишь до тех пор, пока есть общие приключения.
 
 Худшее в Рыцаре — вечная гонка без финиша. Он ввязывается в споры, которые не может довести до конца, бросает дела, едва заскучав, и путает скорость с движением вперёд. Если натянуть поводья слишком туго, вы мечетесь, как конь в тесном стойле; если отпустить совсем — ломаете договорённости, на которые придётся опереться уже в следующем месяце.
 
-В делах он означает быстрые решения, переезды, командировки, переговоры, где нужны крепкие нервы. Деньги приходят быстро и так же быстро уходят: его дар — разгон, а не терпение.
+В делах Рыцарь — это быстрые решения, переезды, командировки, переговоры, где нужны крепкие нервы. Деньги приходят быстро и так же быстро уходят: его дар — разгон, а не терпение.
 
 *** СОВЕТЫ ***
 

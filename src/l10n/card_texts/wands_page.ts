@@ -9,7 +9,7 @@ Every craft begins with appetite, and appetite is all the Page of Wands has so f
 
 What he brings is small and lively: a flirtation carried on in playful messages, a new acquaintance who makes you laugh, the wish to rediscover a familiar partner as if you had just met. At work it is a course, an internship, a first job in a new field, an idea worth exploring before you commit to it. Money arrives as first earnings from a passion or a side project, modest but promising.
 
-The Page's trouble is the first chapter that never ends. Excitement flits from subject to subject, promises are made and forgotten, and bravado covers the fear of looking clumsy. The news he carries can also turn out to be mostly noise: a thrilling offer is worth a second reading before you leap.
+The Page’s trouble is the first chapter that never ends. Excitement flits from subject to subject, promises are made and forgotten, and bravado covers the fear of looking clumsy. The news he carries can also turn out to be mostly noise: a thrilling offer is worth a second reading before you leap.
 
 *** ADVICE ***
 
@@ -17,12 +17,12 @@ Before the month is out, try one thing you have only ever watched others do — 
 
 Keep a small notebook for ideas and questions, and judge nothing you put in it.
 
-When a message with tempting news arrives, reply with a question first: curiosity is the Page's best protection.`,
+When a message with tempting news arrives, reply with a question first: curiosity is the Page’s best protection.`,
   ru: `Побудьте новичком — нарочно. Задайте наивный вопрос, возьмитесь за то, что у вас пока не выходит, и пусть какое-то время вас ведёт любопытство, а не самолюбие.
 
 *** Значение в Таро ***
 
-Любое ремесло начинается с аппетита, а у Пажа посохов пока только аппетит и есть. Он стоит в шапочке с пером рядом с посохом выше собственного роста, сплошь в зелёных листьях, — будто только что его нашёл и ему не терпится узнать, на что тот способен. Это ученик, сгорающий от желания узнать, гонец с будоражащей вестью, та часть вас, которая, услышав о новом, сразу хочет попробовать.
+Любое ремесло начинается с аппетита, а у Пажа посохов пока только аппетит и есть. Он стоит в шапочке с пером рядом с посохом выше собственного роста, сплошь в зелёных листьях, — будто только что его нашёл и хочет скорее проверить, на что тот способен. Это ученик, сгорающий от любопытства, гонец с будоражащей вестью, та часть вас, которая, услышав о новом, сразу хочет попробовать.
 
 Всё, что он приносит, невелико, но живо: лёгкий флирт в переписке, знакомство с человеком, рядом с которым вы смеётесь, желание заново открыть давнего партнёра, будто вы только что встретились. В работе это курсы, стажировка, первая должность в новой области, идея, которую стоит прощупать, прежде чем в неё вкладываться. Деньги скромные, но обнадёживающие: подработка, первый заработок на любимом деле.
 
