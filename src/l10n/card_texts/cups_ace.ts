@@ -5,7 +5,7 @@ export const cups_ace: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-A hand from a cloud holds up a golden cup, and the water will not stay inside it: it runs over the rim in streams and falls into the sea below, while golden drops scatter through the light. The Ace of Cups is the first drop of the suit of water, and already it overflows.
+Out of a small white cloud a hand lifts a golden cup, and the water will not stay inside it: it runs over the rim in streams and falls into the sea below, while golden drops scatter through the light. The Ace of Cups is the first drop of the suit of water, and already it overflows.
 
 This is feeling at its source: fresh affection, a surge of tenderness, compassion that surprises you with its strength, the quiet joy of being moved again after a dry season. Whatever was closed in you is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a confession, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth, or a friendship that feels like kinship. Money is not its subject, but generosity is: what you give freely finds its way back.
 

@@ -5,7 +5,7 @@ export const wands_ace: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-A hand reaches out of a cloud holding a single staff, and the staff is still alive: green leaves sprout along the wood, and the light behind it breaks into rays. This is the suit of fire at its very first moment — a match struck in a dark room, a sudden urge to begin. The Ace brings raw will, an appetite for life and an idea that wants a body. It does not promise the finished thing; it hands you the heat to start it.
+From a cloud at the edge of the card a hand thrusts up a single staff, and the staff is still alive: green leaves sprout along the wood, and the light behind it breaks into rays. This is the suit of fire at its very first moment — a match struck in a dark room, a sudden urge to begin. The Ace brings raw will, an appetite for life and an idea that wants a body. It does not promise the finished thing; it hands you the heat to start it.
 
 Desire counts here as much as ambition. The card can mean attraction that arrives quickly and plainly, a long bond suddenly warm again, the nerve to say what you want. It is just as much the card of launches: a proposal, a new project, the bold pitch you keep rehearsing in your head. The details follow if you keep feeding the fire.
 
