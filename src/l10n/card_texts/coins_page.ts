@@ -15,7 +15,7 @@ The Page goes wrong as the eternal student who plans, reads and prepares but nev
 
 Pick one practical skill you have long wanted to master, from bookkeeping to baking, from a language to a lathe, and book its first hour for tomorrow, with a real teacher, a course or a good manual.
 
-For the next fortnight, note every expense down to the last coffee. No judgement, only observation: the Page of Coins knows that wealth begins with attention.`,
+For a fortnight, note every expense down to the last coffee. No judgement, only observation: the Page of Coins knows that wealth begins with attention.`,
   ru: `Станьте учеником в чём-то настоящем. Любопытство к тому, как устроена вещь, как растут деньги или как работает мастер, откроет сейчас больше дверей, чем любые громкие амбиции.
 
 *** Значение в Таро ***

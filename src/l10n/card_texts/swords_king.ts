@@ -13,7 +13,7 @@ Coldness is the price when he forgets the people behind the case. He wins every 
 
 *** ADVICE ***
 
-Take the decision you have put off longest and give it a date no later than the end of this month. Ask one competent person for an opinion, then decide and state your reasons in a few plain sentences. Next time you turn out to be right, ask the other person how it feels from their side; clarity becomes wisdom only when it leaves room for people.`,
+Take the decision you have put off longest and give it a date no later than the end of this month. Ask one competent person for an opinion, then decide and state your reasons in a few plain sentences. Next time you turn out to be right, ask the other person how it felt to hear it; clarity becomes wisdom only when it leaves room for people.`,
   ru: `Решайте головой — и отвечайте за решение. Соберите факты, взвесьте их беспристрастно и не поддавайтесь ни спешке, ни лести, которые подталкивают к удобному ответу.
 
 *** Значение в Таро ***
@@ -26,5 +26,5 @@ Take the decision you have put off longest and give it a date no later than the 
 
 *** СОВЕТЫ ***
 
-Возьмите решение, которое откладываете дольше всего, и назначьте ему срок — не позже конца месяца. Спросите мнения у одного знающего человека, а затем решите и изложите свои доводы в нескольких простых фразах. А в следующий раз, оказавшись правым, спросите собеседника, каково всё это с его стороны: ясность становится мудростью, лишь когда в ней остаётся место для людей.`,
+Возьмите решение, которое откладываете дольше всего, и назначьте ему срок — не позже конца месяца. Спросите мнения у одного знающего человека, а затем решите и изложите свои доводы в нескольких простых фразах. А в следующий раз, оказавшись правым, спросите собеседника, каково ему было это услышать: ясность становится мудростью, лишь когда в ней остаётся место для людей.`,
 };
