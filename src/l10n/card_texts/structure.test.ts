@@ -2,7 +2,7 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import { Arcana, allArcana, arcanaName, isMajorArcana } from '../../cards/arcana';
-import { descriptionMarkers, descriptionProblems } from './structure';
+import { descriptionMarkers, descriptionProblems, descriptionSections } from './structure';
 import type { CardDescriptions } from './types';
 
 function load(card: Arcana): CardDescriptions | undefined {
@@ -84,5 +84,47 @@ describe('descriptionProblems', () => {
     const problems = descriptionProblems(suit, 'suit', 'ru').join('; ');
     expect(problems).toMatch(/separator/);
     expect(problems).toMatch(/СОВЕТЫ \*\*\*" occurs 0/);
+  });
+});
+
+describe('descriptionSections', () => {
+  it('splits a major and a suit text into their sections without the headings', () => {
+    const major = [
+      'P1',
+      'P2',
+      '***',
+      'C1',
+      '*** Meaning in the Tarot ***',
+      'M1',
+      '*** ADVICE ***',
+      'A1',
+      'A2',
+    ];
+    expect(descriptionSections(major.join('\n\n'), 'major', 'en')).toEqual([
+      { name: 'picture', paragraphs: ['P1', 'P2'] },
+      { name: 'commentary', paragraphs: ['C1'] },
+      { name: 'meaning', paragraphs: ['M1'] },
+      { name: 'advice', paragraphs: ['A1', 'A2'] },
+    ]);
+    const suit = ['O1', '*** Значение в Таро ***', 'M1', 'M2', '*** СОВЕТЫ ***', 'A1'];
+    expect(descriptionSections(suit.join('\n\n'), 'suit', 'ru')).toEqual([
+      { name: 'opening', paragraphs: ['O1'] },
+      { name: 'meaning', paragraphs: ['M1', 'M2'] },
+      { name: 'advice', paragraphs: ['A1'] },
+    ]);
+  });
+
+  it.each([
+    ['a missing heading', ['P1', '***', 'C1', 'M1', '*** ADVICE ***', 'A1']],
+    [
+      'headings out of order',
+      ['P1', '***', 'C1', '*** ADVICE ***', 'A1', '*** Meaning in the Tarot ***', 'M1'],
+    ],
+    [
+      'a stray heading',
+      ['P1', '***', 'C1', '*** Meaning in the Tarot ***', '*** Love ***', '*** ADVICE ***', 'A1'],
+    ],
+  ])('gives nothing for %s', (_case, paragraphs) => {
+    expect(descriptionSections(paragraphs.join('\n\n'), 'major', 'en')).toBeUndefined();
   });
 });

@@ -29,12 +29,60 @@ const rules: Record<
   suit: { picture: [1, 1], commentary: null, meaning: [2, 4], advice: [1, 3], length: [1000, 2500] },
 };
 
+export type SectionName = 'picture' | 'opening' | 'commentary' | 'meaning' | 'advice';
+
+/** One part of a description between its headings, as its paragraphs. */
+export interface DescriptionSection {
+  readonly name: SectionName;
+  readonly paragraphs: readonly string[];
+}
+
+function splitSections(
+  paragraphs: readonly string[],
+  kind: CardKind,
+  language: TextLanguage,
+): { sections?: DescriptionSection[]; problems: string[] } {
+  const markers = descriptionMarkers[language];
+  const advice = kind === 'major' ? markers.adviceMajor : markers.adviceSuit;
+  const expected: string[] =
+    kind === 'major' ? [markers.separator, markers.meaning, advice] : [markers.meaning, advice];
+  const problems: string[] = [];
+  const count = (m: string) => paragraphs.filter((p) => p === m).length;
+  for (const m of expected) if (count(m) !== 1) problems.push(`"${m}" occurs ${count(m)} times, not once`);
+  if (kind === 'suit' && count(markers.separator) !== 0) problems.push('a suit text has the "***" separator');
+  const stray = paragraphs.filter((p) => p.includes('***') && !expected.includes(p));
+  for (const p of stray) problems.push(`unexpected marker paragraph: ${p.slice(0, 40)}`);
+  if (problems.some((p) => p.includes('occurs'))) return { problems };
+
+  const at = expected.map((m) => paragraphs.indexOf(m));
+  if (at.some((v, i) => i > 0 && v < at[i - 1])) return { problems: [...problems, 'markers out of order'] };
+  const names: SectionName[] =
+    kind === 'major' ? ['picture', 'commentary', 'meaning', 'advice'] : ['opening', 'meaning', 'advice'];
+  const bounds = [0, ...at, paragraphs.length];
+  const sections = names.map((name, i) => ({
+    name,
+    paragraphs: paragraphs.slice(i === 0 ? 0 : bounds[i] + 1, bounds[i + 1]),
+  }));
+  return { sections, problems };
+}
+
+/**
+ * The description's sections in order, headings left out; undefined when its headings are
+ * missing, repeated or out of order (descriptionProblems says which).
+ */
+export function descriptionSections(
+  text: string,
+  kind: CardKind,
+  language: TextLanguage,
+): DescriptionSection[] | undefined {
+  const split = splitSections(text.split('\n\n'), kind, language);
+  return split.problems.length === 0 ? split.sections : undefined;
+}
+
 /** Lists every way the text breaks the layout of its kind; an empty list means it is sound. */
 export function descriptionProblems(text: string, kind: CardKind, language: TextLanguage): string[] {
   const problems: string[] = [];
   const rule = rules[kind];
-  const markers = descriptionMarkers[language];
-  const advice = kind === 'major' ? markers.adviceMajor : markers.adviceSuit;
 
   if (text.length < rule.length[0] || text.length > rule.length[1]) {
     problems.push(`length ${text.length} outside ${rule.length[0]}–${rule.length[1]}`);
@@ -50,34 +98,11 @@ export function descriptionProblems(text: string, kind: CardKind, language: Text
     else if (p !== p.trim()) problems.push(`paragraph ${i + 1} has leading or trailing blanks`);
   });
 
-  const count = (m: string) => paragraphs.filter((p) => p === m).length;
-  const expected =
-    kind === 'major' ? [markers.separator, markers.meaning, advice] : [markers.meaning, advice];
-  for (const m of expected) if (count(m) !== 1) problems.push(`"${m}" occurs ${count(m)} times, not once`);
-  if (kind === 'suit' && count(markers.separator) !== 0) problems.push('a suit text has the "***" separator');
-  const stray = paragraphs.filter((p) => p.includes('***') && !expected.includes(p as never));
-  for (const p of stray) problems.push(`unexpected marker paragraph: ${p.slice(0, 40)}`);
-  if (problems.some((p) => p.includes('occurs'))) return problems;
-
-  const at = expected.map((m) => paragraphs.indexOf(m));
-  if (at.some((v, i) => i > 0 && v < at[i - 1])) {
-    problems.push('markers out of order');
-    return problems;
-  }
-  const sections: [string, Range | null, number][] =
-    kind === 'major'
-      ? [
-          ['picture', rule.picture, at[0]],
-          ['commentary', rule.commentary, at[1] - at[0] - 1],
-          ['meaning', rule.meaning, at[2] - at[1] - 1],
-          ['advice', rule.advice, paragraphs.length - at[2] - 1],
-        ]
-      : [
-          ['opening', rule.picture, at[0]],
-          ['meaning', rule.meaning, at[1] - at[0] - 1],
-          ['advice', rule.advice, paragraphs.length - at[1] - 1],
-        ];
-  for (const [name, range, n] of sections) {
+  const split = splitSections(paragraphs, kind, language);
+  problems.push(...split.problems);
+  for (const { name, paragraphs: body } of split.sections ?? []) {
+    const range = rule[name === 'opening' ? 'picture' : name];
+    const n = body.length;
     if (range && (n < range[0] || n > range[1])) {
       problems.push(`${name} has ${n} paragraphs, not ${range[0]}–${range[1]}`);
     }
