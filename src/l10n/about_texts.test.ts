@@ -1,4 +1,5 @@
 import { aboutTextsEn, aboutTextsRu } from './about_texts';
+import { russianCardTitles } from './card_titles';
 
 type Texts = typeof aboutTextsEn | typeof aboutTextsRu;
 
@@ -10,7 +11,7 @@ const languages: [string, Texts, string, string[], number][] = [
     ['Major Arcana', 'The Wands', 'The Cups', 'The Swords', 'The Coins'],
     4,
   ],
-  ['ru', aboutTextsRu, 'Что такое Таро? ', ['Старшие Арканы', 'Посохи', 'Кубки', 'Мечи', 'Пентакли'], 7],
+  ['ru', aboutTextsRu, 'Что такое Таро? ', ['Старшие арканы', 'Посохи', 'Кубки', 'Мечи', 'Пентакли'], 7],
 ];
 
 // Paragraph positions of the section names in the suits text: the opening paragraph,
@@ -43,5 +44,27 @@ describe.each(languages)('%s about texts', (_language, texts, opening, sectionNa
     expect(namePositions.map((i) => list[i])).toEqual(sectionNames);
     const dashed = list.flatMap((p, i) => (p.startsWith('– ') ? [i] : []));
     expect(dashed).toEqual(namePositions.map((i) => i + 1));
+  });
+});
+
+describe('the Russian about texts use the app’s own names', () => {
+  const all = Object.values(aboutTextsRu).join('\n\n');
+  // The suits text's section names are headings and keep their capital.
+  const runningText = all
+    .split('\n\n')
+    .filter((p) => !namePositions.some((i) => aboutTextsRu.aboutSuits.split('\n\n')[i] === p))
+    .join('\n\n');
+
+  it('names the Fool by its title, in guillemets after the word «карта»', () => {
+    expect(all).toContain(`карты «${russianCardTitles.fool}»`);
+    expect(all).not.toMatch(/Шут/);
+  });
+
+  it.each([
+    ['арканы in lower case', /[а-яё,] (Старш|Младш)|\S Аркан/u],
+    ['elements in lower case', /стихи\p{L}* (Огня|Воды|Воздуха|Земли)/u],
+    ['other suit names in lower case', /называют [А-ЯЁ]/u],
+  ])('writes %s in running text', (_rule, slip) => {
+    expect(runningText).not.toMatch(slip);
   });
 });

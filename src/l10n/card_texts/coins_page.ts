@@ -1,34 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const coins_page: CardDescriptions = {
-  en: `Be a student of something real. This week curiosity about how a thing works, how money grows or how a craft is done will open more doors than any grand ambition.
+  en: `Be a student of something real. Curiosity about how a thing works, how money grows or how a craft is done will open more doors now than any grand ambition.
 
 *** Meaning in the Tarot ***
 
-The Page of Coins has the patience of someone who reads the instructions to the end. He is the beginner of the suit of earth: studious, careful, grounded, eager to learn a skill properly, from the ground up. The card brings news of practical matters: an offer of study or training, an internship, a first job, a small sum of money, the start of a plan that will take time to ripen.
+The Page of Coins stands in a green meadow and holds his coin up high, like a find he cannot wait to show. He has the patience of someone who reads the instructions to the end: the beginner of the suit of earth, studious, careful, grounded, eager to learn a skill properly, from the ground up.
 
-In love the Page is earnest and slow to declare himself, but sincere; the card can point to a relationship that starts as friendship or shared work and grows step by step. It may also ask you to show love through small, reliable deeds rather than words. In work and money it is an excellent sign for learning, retraining, apprenticeship and the first steps of a business, as well as for putting your budget in order. For the body it favours a new, sensible habit, started gently.
+The news he brings is practical: an offer of study or training, an internship, a first job, a small sum of money, the start of a plan that will take time to ripen. It is a good sign for retraining, apprenticeship, the first steps of a business and putting a budget in order. Between two people he is earnest and slow to declare himself, but sincere; the card can point to a relationship that begins as friendship or shared work and grows step by step, and it asks that love be shown in small, reliable deeds.
 
-The shadow of the Page is the eternal student who plans, reads and prepares but never begins. He may be so afraid of mistakes that he polishes the details and misses the whole, or, on the contrary, lose interest as soon as learning requires repetition. Sometimes the card warns of carelessness with small sums that quietly add up. The cure is to learn by doing, and to finish what you begin.
+The Page goes wrong as the eternal student who plans, reads and prepares but never begins. He may be so afraid of mistakes that he polishes the details and misses the whole, or lose interest as soon as learning needs repetition. Sometimes the card warns of carelessness with small sums that quietly add up. The cure is to learn by doing and to finish what you start.
 
 *** ADVICE ***
 
-Pick one practical skill you have long wanted to master, from bookkeeping to baking, from a language to a tool, and give it its first hour this week with a real teacher, a course or a good manual. Keep a simple record of what you learn each day.
+Pick one practical skill you have long wanted to master, from bookkeeping to baking, from a language to a lathe, and book its first hour for tomorrow, with a real teacher, a course or a good manual.
 
-Track every expense for seven days, down to the last coffee. No judgement, only observation: the Page of Coins knows that wealth begins with attention.`,
-  ru: `Станьте учеником чего-то настоящего. На этой неделе любопытство к тому, как устроена вещь, как растут деньги или как устроено ремесло, откроет больше дверей, чем любые громкие амбиции.
+For a fortnight, note every expense down to the last coffee. No judgement, only observation: the Page of Coins knows that wealth begins with attention.`,
+  ru: `Станьте учеником в чём-то настоящем. Любопытство к тому, как устроена вещь, как растут деньги или как работает мастер, откроет сейчас больше дверей, чем любые громкие амбиции.
 
 *** Значение в Таро ***
 
-У Пажа Пентаклей терпение человека, который дочитывает инструкцию до конца. Он новичок масти земли — прилежный, внимательный, основательный, готовый освоить умение как следует, с самых азов. Карта приносит вести о практических делах: предложение учёбы или курсов, стажировку, первую работу, небольшую сумму денег, начало плана, которому нужно время, чтобы созреть.
+Паж Пентаклей стоит на зелёном лугу и высоко поднимает пентакль, словно находку, которую не терпится показать. У него терпение человека, дочитывающего инструкцию до конца: это новичок масти земли — прилежный, внимательный, основательный, готовый освоить дело как следует, с самых азов.
 
-В любви Паж серьёзен и не спешит с признаниями, зато искренен; карта может указывать на отношения, которые начинаются с дружбы или общего дела и растут шаг за шагом. Она может просить и вас выражать любовь маленькими надёжными поступками, а не словами. В работе и деньгах это прекрасный знак для учёбы, переобучения, ученичества и первых шагов в бизнесе, а также для того, чтобы навести порядок в бюджете. Для тела — время бережно начать новую разумную привычку.
+Вести он приносит практические: предложение учёбы или курсов, стажировку, первую работу, небольшую сумму денег, начало плана, которому нужно время, чтобы созреть. Это хороший знак для переобучения, ученичества, первых шагов в собственном деле и для того, чтобы навести порядок в бюджете. В отношениях Паж серьёзен и не торопится с признаниями, зато искренен; карта может говорить о союзе, который начинается с дружбы или общей работы и растёт шаг за шагом, и просит выражать любовь маленькими надёжными поступками.
 
-Тень Пажа — вечный студент, который планирует, читает и готовится, но так и не начинает. Он может так бояться ошибок, что шлифует детали и упускает целое, — или, наоборот, терять интерес, как только учёба требует повторения. Иногда карта предупреждает о небрежности с мелкими суммами, которые незаметно складываются в крупные. Лекарство — учиться на деле и доводить начатое до конца.
+Сбивается Паж, когда становится вечным студентом: планирует, читает, готовится — и так и не начинает. Он может до того бояться ошибок, что шлифует мелочи и упускает целое, или остывать, как только учёба требует повторения. Иногда карта предупреждает о небрежности с мелкими суммами, которые незаметно складываются в крупные. Лекарство одно: учиться на деле и доводить начатое до конца.
 
 *** СОВЕТЫ ***
 
-Выберите одно практическое умение, которое давно хотели освоить, — от бухгалтерии до выпечки, от языка до инструмента, — и подарите ему первый час на этой неделе: с настоящим учителем, на курсе или с хорошим учебником. Ведите простой дневник того, что узнаёте каждый день.
+Выберите одно практическое умение, которое давно хотели освоить, — от бухгалтерии до выпечки, от иностранного языка до токарного станка — и назначьте первый час занятий на завтра: с живым учителем, на курсе или с хорошим учебником.
 
-Семь дней записывайте каждую трату, вплоть до чашки кофе. Без осуждения, только наблюдение: Паж Пентаклей знает, что богатство начинается с внимания.`,
+Две недели отмечайте каждую трату, вплоть до чашки кофе. Без упрёков, только наблюдение: Паж Пентаклей знает, что богатство начинается с внимания.`,
 };

@@ -5,26 +5,30 @@ export const cups_page: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Page of Cups is the youngest voice of the suit of water: open, playful, sensitive, unembarrassed by his own softness. He is the child who talks to the rain and is quite sure the rain answers. The card brings news of the heart: the first stirring of a feeling, an intuitive flash, an invitation to play, or a creative impulse that does not yet know what it wants to become.
+A boy in a feathered cap stands at the water’s edge and lifts his cup as if something inside it had just spoken to him. The Page of Cups is the youngest voice of the suit of water: open, playful, sensitive, unembarrassed by his own softness, the child who talks to the rain and is quite sure the rain answers. He brings news of the heart — the first stirring of a feeling, an intuitive flash, a creative impulse that does not yet know what it wants to become.
 
-In love it may announce a shy declaration, a message you did not expect, a sudden crush, or the gentle beginning of something not yet named. In a long relationship it asks for play and lightness: a silly joke, a note under the pillow. At work the Page supports study, apprenticeship and first creative attempts; an odd idea deserves a sketch rather than a verdict. Money news is modest but pleasant: a small gift, a little windfall, an offer to learn something new.
+Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may also run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The card does not ask you to grow out of your softness, only to let it mature.
 
-The shadow of the Page is emotional immaturity: sulking, taking offence at trifles, expecting the world to guess what you need. He may also run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The card does not ask you to grow out of your sensitivity, only to let it grow up.
+Day to day, his news is small and pleasant. A shy declaration, a message you did not expect, the gentle beginning of something not yet named; in a long relationship, a call for play — a silly joke, a note under the pillow. At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Money comes as a small gift, a little windfall or an offer to learn something new.
 
 *** ADVICE ***
 
-Spend an hour this week doing something creative with no aim and no audience: draw, sing, make a collage, write a poem you will never show anyone. Then tell one person about a feeling you were embarrassed to admit; the embarrassment will be smaller than you fear.`,
+This Saturday, spend an hour doing something creative with no aim and no audience: draw, sing, make a collage, write a poem you will never show anyone.
+
+Tell one person about a feeling you were embarrassed to admit; the embarrassment will turn out smaller than you fear.`,
   ru: `Позвольте себе удивиться. Сегодня в дверь стучится маленькое странное чувство или мысль — откройте с любопытством ребёнка, а не с подозрительностью знатока.
 
 *** Значение в Таро ***
 
-Паж Кубков — самый юный голос масти воды: открытый, игривый, ранимый, не стыдящийся своей мягкости. Он похож на ребёнка, который разговаривает с дождём и совершенно уверен, что дождь ему отвечает. Карта приносит сердечные вести: первое движение чувства, вспышку интуиции, приглашение поиграть или творческий порыв, который ещё не знает, чем хочет стать.
+Мальчик в шапочке с пером стоит у самой воды и поднимает кубок так, будто оттуда с ним только что кто-то заговорил. Паж Кубков — самый юный голос масти воды: открытый, игривый, ранимый, не стыдящийся своей мягкости; он из тех детей, что разговаривают с дождём и ничуть не сомневаются, что дождь отвечает. Паж приносит сердечные вести: первое движение чувства, вспышку интуиции, творческий порыв, который ещё сам не знает, чем станет.
 
-В любви Паж может предвещать робкое признание, неожиданное сообщение, внезапную влюблённость или нежное начало того, чему пока нет названия. В долгих отношениях он просит игры и лёгкости: глупой шутки, записки под подушкой. В работе карта поддерживает учёбу, ученичество и первые творческие пробы; странная идея заслуживает наброска, а не приговора. Денежные новости скромные, но приятные: маленький подарок, небольшая удача, предложение чему-то научиться.
+Чувствительность, которая так и не повзрослела, оборачивается надутыми губами, обидами по пустякам и ожиданием, что мир сам догадается, чего вам хочется. Паж может сбегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не требует перерасти свою мягкость, она просит дать ей созреть.
 
-Тень Пажа — эмоциональная незрелость: обиды по пустякам, надутые губы, ожидание, что мир сам догадается, чего вам хочется. Он может убегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не просит перерасти вашу чувствительность, только дать ей повзрослеть.
+В обычной жизни его вести невелики, но приятны. Робкое признание, неожиданное сообщение, нежное начало того, чему пока нет названия; в давнем союзе — приглашение к игре: глупая шутка, записка под подушкой. В работе Паж поддерживает учёбу, ученичество и первые творческие пробы: странная идея заслуживает наброска, а не приговора. Деньги приходят маленьким подарком, небольшой удачей или предложением чему-то научиться.
 
 *** СОВЕТЫ ***
 
-На этой неделе подарите себе час творчества без цели и без зрителей: рисуйте, пойте, клейте коллаж, напишите стихотворение, которое никому не покажете. А потом расскажите одному человеку о чувстве, в котором вам было неловко признаться, — неловкость окажется меньше, чем вы боитесь.`,
+В эту субботу подарите себе час творчества без цели и без зрителей: рисуйте, пойте, клейте коллаж, напишите стихотворение, которое никому не покажете.
+
+Расскажите одному человеку о чувстве, в котором вам было неловко признаться. Неловкость окажется меньше, чем вы боитесь.`,
 };

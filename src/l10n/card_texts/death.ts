@@ -1,58 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const death: CardDescriptions = {
-  en: `A skeleton strides across a field with a scythe. Nothing is left of it but bone, nothing to flatter or to threaten: it is simply what remains when everything inessential has fallen away. A white rose grows in the field, and far off, between two towers on the horizon, the sun is rising.
+  en: `A skeleton strides across a green field with a long scythe raised over its shoulder. Behind it, on the horizon, the sun is coming up between two small stone towers, only half risen, and the sky has the pale, mixed colours of dawn. In the grass in front, untouched, grows a single white rose.
 
-The scythe is a harvest tool. It does not ruin the field out of spite; it cuts what has ripened so that the earth can rest and bear again. The field itself is a place of cycles — sown, grown, reaped and sown once more.
-
-The white rose stands for purity and for life that survives the cut: what is essential in you is not lost. And the rising sun between the towers is the most important detail of all. Beyond the gateway of an ending, a new day has already begun.
+The figure is bare bone, with nothing left to flatter or to frighten: only what remains when everything inessential has fallen away. The scythe is a harvester’s tool, not a weapon; it cuts what has ripened so that the field can rest and bear again. The rose the blade has spared is what is essential in you, and the sun between the towers says that beyond this gate a new day has already begun.
 
 ***
 
-Death follows the Hanged Man’s surrender, and it is rarely about dying in the literal sense. It is the card of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is honest and impartial, and it comes to everyone.
+Almost nobody who draws this card is being told about a funeral. Death speaks of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is impartial, it comes to everyone, and it rarely asks permission.
 
-Its light is release and renewal, the relief of no longer propping up what is already gone. Its shadow is clinging to a relationship, a job or an old image of yourself long after life has moved on, so that the change, when it comes, hurts more than it needed to.
+What makes it hard is not the ending itself but the clinging: propping up a relationship, a job or an old picture of yourself long after life has moved on, so that the cut, when it finally comes, hurts more than it needed to.
 
 *** Meaning in the Tarot ***
 
-In love, Death marks a turning point. A relationship may end, or an old way of being together may end so that a more honest one can begin. If you are single, it can mean finally closing the door on a past love and noticing the people in front of you.
+Something is finishing, and the card asks you to let it finish. It may be a relationship, or only an old way of being together that has to end so that a truer one can begin. For someone alone, it can mean closing the door on a past love at last and seeing who is actually in the room.
 
-In work and money, it speaks of restructuring: leaving a job, closing a project, changing your profession or the way you earn. What ends now clears ground, even if the first weeks feel bare.
+A job left, a project closed, a trade changed, a source of income drying up: endings like these clear the ground, even if the first weeks on it feel bare. Decide what goes before it is decided for you.
 
-Inwardly, this is the shedding of an old skin: beliefs, habits and identities that no longer fit. Blocked, the card shows as stagnation and dread of change, a life stuck in a room without air; in excess, as cutting ties too fast and mowing down what could still grow.
+The deepest layer is the shedding of a skin — beliefs, habits, a name for yourself that no longer fits. Cut too fast and you mow down what could still grow; refuse to cut and you go on living in a room with no air.
 
 *** ADVICE ***
 
-Choose one thing this week that is already over and let it go with respect. Clear out a drawer, give away the clothes you will never wear again, archive the old chat you keep rereading. Thank it for what it gave you, aloud if you like.
+By Sunday, part respectfully with one thing that is already over: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys. Thank it for what it gave you, aloud if you like.
 
-Write down what you are afraid of losing, and next to it, what might grow in that space. Let the second list become as real to you as the first.
+On one side of a page put what you are afraid of losing; on the other, what could grow in the space. Read the second column until it feels as real as the first.
 
-Don’t hurry to fill the emptiness. Between the harvest and the new shoots there is a fallow season, so sleep more, walk, and let the new day rise at its own pace.`,
-  ru: `По полю шагает скелет с косой. От него остались одни кости — ни лести, ни угрозы: это просто то, что остаётся, когда отпадает всё лишнее. Среди травы цветёт белая роза, а вдали, между двумя башнями на горизонте, встаёт солнце.
+Leave the emptiness empty for a while. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
+  ru: `Скелет шагает по зелёному полю, вскинув на плечо длинную косу. Позади, на горизонте, между двумя каменными башенками встаёт солнце — пока лишь наполовину, и небо окрашено в бледные рассветные тона. Впереди в траве, нетронутая, цветёт одинокая белая роза.
 
-Коса — орудие жатвы. Она не губит поле назло, а срезает то, что созрело, чтобы земля отдохнула и снова дала урожай. Само поле живёт по кругу: посеяли, вырастили, сжали — и сеют опять.
-
-Белая роза — чистота и жизнь, которую не срезать: главное в вас не пропадёт. А восходящее солнце между башнями — самая важная подробность карты. За воротами конца уже занимается новый день.
+От фигуры остались одни кости: ни прикрас, ни угрозы, только то, что остаётся, когда отпадает всё лишнее. Коса — орудие косаря, а не оружие: она срезает созревшее, чтобы поле отдохнуло и снова родило. Роза, которую пощадило лезвие, — это главное в вас, а солнце между башнями говорит, что за этими воротами уже начался новый день.
 
 ***
 
-Смерть приходит вслед за смирением Повешенного и почти никогда не говорит о гибели в буквальном смысле. Это карта завершений, которые освобождают место: закрывается этап жизни, роль становится тесной, история рассказана до конца. Она честна, беспристрастна и рано или поздно стучится к каждому.
+Тому, кто вытянул эту карту, почти никогда не предвещают похорон. Смерть говорит о концах, которые освобождают место: закрывается этап жизни, роль становится тесной, история досказана. Она беспристрастна, приходит к каждому и редко спрашивает разрешения.
 
-Свет карты — освобождение и обновление, облегчение оттого, что больше не нужно подпирать то, чего уже нет. Тень — привычка цепляться за отношения, работу, прежний образ себя, хотя жизнь давно ушла вперёд. Тогда перемена, когда всё же наступает, ранит куда сильнее, чем могла бы.
+Тяжело не само окончание, а попытка его удержать: подпирать отношения, работу или прежний образ себя, когда жизнь давно ушла вперёд. Тогда удар косы, когда он всё-таки приходит, ранит сильнее, чем мог бы.
 
 *** Значение в Таро ***
 
-В любви Смерть отмечает поворотный момент. Отношения могут закончиться — или закончится старый способ быть вместе, чтобы начался более честный. Если вы одиноки, карта может означать, что пора наконец закрыть дверь за прошлой любовью и разглядеть тех, кто рядом сейчас.
+Что-то подходит к концу, и карта просит дать ему закончиться. Это могут быть сами отношения — или только старый уклад, который должен уйти, чтобы родился более живой. Одинокому человеку она советует наконец закрыть дверь за прошлой любовью и оглядеться: кто рядом сейчас?
 
-В работе и деньгах это перестройка: уход с должности, закрытие проекта, смена профессии или источника дохода. То, что кончается сейчас, расчищает почву, пусть первые недели на ней и пусто.
+Уход с работы, закрытый проект, смена профессии, иссякший источник дохода — такие концы расчищают землю, пусть первое время на ней и пусто. Решите, что уходит, прежде чем это решат за вас.
 
-В душе пришло время сбросить старую кожу: убеждения, привычки, представления о себе, из которых вы выросли. Если энергия заблокирована, приходят застой и страх перемен, жизнь будто заперта в комнате без воздуха. Если её слишком много, связи рвутся сгоряча и под косу попадает то, что ещё могло бы вырасти.
+Глубже всего карта касается старой кожи: убеждений, привычек, представлений о себе, из которых вы выросли. Рубить сплеча — значит скосить и то, что ещё могло подрасти; не рубить вовсе — жить в комнате без воздуха.
 
 *** СОВЕТ ***
 
-Выберите на этой неделе что-то одно, что уже закончилось, и отпустите это с уважением. Разберите ящик стола, отдайте вещи, которые точно больше не наденете, уберите в архив старую переписку, которую всё перечитываете. Поблагодарите за то, что было, можно и вслух.
+До воскресенья по-доброму расстаньтесь с чем-то одним, что уже закончилось: отдайте пальто, которое больше не наденете, уберите в архив переписку, которую всё перечитываете, верните ключи. Поблагодарите за то, что было, — можно и вслух.
 
-Запишите, что вы боитесь потерять, а рядом — что могло бы вырасти на освободившемся месте. Пусть второй список станет для вас таким же настоящим, как первый.
+В одну колонку выпишите, что вы боитесь потерять, в другую — что могло бы вырасти на освободившемся месте. Перечитывайте вторую, пока она не станет такой же настоящей, как первая.
 
-Не спешите заполнять пустоту. Между жатвой и новыми всходами земле положено побыть под паром: больше спите, гуляйте и позвольте новому дню разгореться в своё время.`,
+Не торопитесь заполнять пустоту. Между жатвой и новыми всходами земля отдыхает под паром — больше спите, гуляйте, а новый день пусть разгорается в своё время.`,
 };

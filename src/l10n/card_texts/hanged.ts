@@ -1,58 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const hanged: CardDescriptions = {
-  en: `A man hangs upside down from a T-shaped wooden beam, tied to it by one foot. His free leg is bent behind the straight one, so that together they form the figure four; his arms are folded behind his back. Strangely, his face is calm, and a halo glows round his head.
+  en: `A young man hangs head down from a wooden crossbar, a rope wound twice round one ankle. His other leg is bent behind the straight one, making the figure four, and his arms are folded out of sight behind his back. Green leaves sprout from the beam: this gallows is living wood. Round his head, a hand’s breadth above the grass, shines a golden halo with rays.
 
-The beam holds him in place, yet he is tied by a single foot and does not struggle. His hidden hands grab at nothing. The figure four is an old sign of the four elements brought into order; the pose looks awkward, but it is deliberate, more like a posture of meditation than a punishment.
-
-The halo is the key to the card. From where he hangs the world is upside down, and that is exactly how he comes to see what others miss. His head is below his heart, and the light round it shows that this pause has brought insight, not defeat.
+Nothing in him struggles. His face is calm, almost amused, and the pose that looks like a punishment is held on purpose, the way one holds a posture in meditation. His head hangs below his heart, and that is where the light gathers: the upside-down view has shown him something the upright crowd walks past.
 
 ***
 
-Justice weighed and decided; the Hanged Man suspends judgement altogether. This is the card of surrender, of a pause that cannot be hurried, of a sacrifice made willingly for the sake of deeper understanding. Nothing moves here, and that is the whole point.
+Some knots loosen only when you stop pulling. The Hanged Man is the card of the willing pause: a wait that cannot be hurried, a sacrifice made by choice, a surrender that is not a defeat. Justice weighed and decided; he suspends judgement, and in that stillness the whole picture of the situation quietly turns over.
 
-Its light is a new perspective, patience, and letting go of a fight that force will never win. Its shadow is martyrdom, stagnation dressed up as waiting, giving and giving in the hope of a reward one day, or refusing to let go and so hanging on indefinitely.
+The trouble begins when the pause stops being chosen. Waiting becomes a habit, giving becomes a silent bid for a reward that never comes, and the rope that could be untied is left alone, because hanging is at least familiar.
 
 *** Meaning in the Tarot ***
 
-In love, the Hanged Man often describes a relationship in limbo: waiting for a call, a decision, a change in the other person. Ask yourself whether you are waiting out of wisdom or out of fear. Try seeing the conflict from your partner’s side — from there it may look quite different.
+A stalled situation is this card’s home ground: the call that does not come, the approval stuck somewhere upstairs, the relationship that is neither on nor off. Force will not move it now. Ask whether you are waiting out of wisdom or out of fear; the answer changes what the waiting is for.
 
-At work and with money, this is a time to pause rather than push: a project on hold, a delayed payment, a career that needs rethinking. Forcing things rarely helps now. You may have to give up a quick gain for a long-term aim.
+Look at the conflict from the other side, literally if it helps: how does it look to your partner, your client, your mother? Much of what seemed a dead end from where you stood turns out, from there, to be a door.
 
-Inwardly, the card marks a shift of perspective: what looked like a dead end may turn out to be a door. Blocked, its energy becomes helpless waiting and self-pity; in excess, endless postponement and sacrificing yourself for everyone.
+Sometimes the card asks for a trade: a quick gain given up for a distant aim, a pet grievance dropped for the sake of peace, a rigid plan loosened so that life can move through it.
 
 *** ADVICE ***
 
-This week, take one problem that has been stuck and deliberately turn it upside down. Write down how it looks to the other person involved, or what you would tell a friend in your place. Notice what shifts.
+Take the problem that has been stuck longest and tell it aloud from the other person’s side, to a friend or to the mirror. Listen for the sentence that surprises you.
 
-Stop pushing on a door that will not open, at least for a few days. Use the pause to rest, to read, to tidy up.
+Until the weekend, stop pushing on the door that will not open. Give the freed hours to sleep, to a book, or to the chores that have waited all season.
 
-Ask yourself honestly what you are clinging to and what you would let go of for the sake of something that matters more. Sometimes one small surrender — a grudge, an expectation, a rigid plan — is enough to untie the foot.`,
-  ru: `Человек висит вниз головой на деревянной перекладине в форме буквы «Т», привязанный за одну ногу. Вторая нога согнута и заведена за прямую, так что вместе они складываются в цифру четыре; руки убраны за спину. Как ни странно, лицо у него спокойное, а вокруг головы сияет нимб.
+Before tonight is over, ask what you are clinging to: a grudge, an expectation, a timetable with no room in it. Letting go of one small thing is often enough to untie the foot.`,
+  ru: `Молодой человек висит вниз головой на деревянной перекладине; верёвка дважды обвита вокруг его щиколотки. Вторая нога согнута и заведена за прямую — получается цифра четыре, руки спрятаны за спиной. Из перекладины пробиваются зелёные листья: эта виселица сделана из живого дерева. Вокруг головы, почти у самой травы, сияет золотой нимб с лучами.
 
-Перекладина держит его на месте, но привязан он лишь за одну ногу и не рвётся на волю. Спрятанные руки ни за что не цепляются. Четвёрка из скрещённых ног — древний знак четырёх стихий, приведённых в порядок. Поза выглядит неловкой, но она выбрана сознательно и больше похожа на медитацию, чем на казнь.
-
-Главное на карте — нимб. Вниз головой мир переворачивается, и именно так Повешенный видит то, чего другие не замечают. Голова у него ниже сердца, и свет вокруг неё говорит: эта остановка принесла прозрение, а не поражение.
+Он не бьётся и не рвётся. Лицо спокойное, чуть ли не весёлое, а поза, похожая на наказание, выдержана нарочно, как поза в медитации. Голова ниже сердца, и именно там собирается свет: перевёрнутый мир показал Повешенному то, мимо чего проходят те, кто твёрдо стоит на ногах.
 
 ***
 
-Справедливость взвешивала и выносила решение, а Повешенный от решений отказывается вовсе. Это карта смирения, паузы, которую нельзя поторопить, добровольной жертвы ради более глубокого понимания. Здесь ничто не движется — и в этом весь смысл.
+Иные узлы развязываются, только когда перестаёшь тянуть. Повешенный — карта добровольной паузы: ожидания, которое нельзя поторопить, жертвы по собственному выбору, смирения, которое вовсе не поражение. Справедливость выносила решение, а он от решений воздерживается — и в этой неподвижности вся картина тихо переворачивается.
 
-Светлая сторона — новый взгляд, терпение, умение оставить борьбу, которую силой не выиграть. Тёмная — роль мученика, застой, выдающий себя за ожидание. Человек отдаёт и отдаёт в надежде на награду — или так держится за своё, что висит без конца.
+Беда начинается, когда пауза перестаёт быть выбором. Ожидание входит в привычку, самоотдача превращается в тайный расчёт на награду, которой всё нет, а верёвку, которую можно развязать, никто не трогает: висеть хотя бы привычно.
 
 *** Значение в Таро ***
 
-В любви Повешенный часто говорит об отношениях, которые подвисли: вы ждёте звонка, решения, перемены в другом человеке. Спросите себя, что вас держит — мудрость или страх. Попробуйте посмотреть на ссору глазами партнёра: оттуда она может выглядеть совсем иначе.
+Подвешенное положение — родная стихия этой карты: звонок, которого всё нет, согласование, застрявшее где-то наверху, отношения, которые ни то ни сё. Напором сейчас ничего не сдвинуть. Спросите себя, что вас держит — мудрость или страх: от ответа зависит, чего вы, собственно, ждёте.
 
-В работе и деньгах сейчас лучше переждать, чем давить: проект заморожен, оплата задерживается, карьера требует переосмысления. Напор мало что даст. Возможно, придётся пожертвовать быстрой выгодой ради дальней цели.
+Посмотрите на размолвку с другой стороны — хоть буквально, встав на место партнёра, заказчика, матери. То, что отсюда казалось тупиком, оттуда нередко выглядит дверью.
 
-Во внутренней жизни карта означает сдвиг точки зрения: то, что казалось тупиком, может оказаться дверью. Если энергия заблокирована, она оборачивается беспомощным ожиданием и жалостью к себе. Если её через край — вечным откладыванием и привычкой жертвовать собой ради всех подряд.
+Порой карта предлагает размен: быструю выгоду — на дальнюю цель, любимую обиду — на мир в доме, жёсткий план — на простор, в котором жизнь сможет двигаться.
 
 *** СОВЕТ ***
 
-Возьмите на этой неделе задачу, которая давно буксует, и нарочно переверните её вверх ногами. Опишите, как она выглядит для другой стороны, или что бы вы посоветовали другу на своём месте. Заметьте, что сдвинулось.
+Возьмите задачу, которая буксует дольше всех, и расскажите её вслух от лица другой стороны — другу или собственному отражению. Ловите фразу, которая удивит вас самих.
 
-Перестаньте ломиться в дверь, которая не открывается, — хотя бы на несколько дней. Потратьте паузу на отдых, на книгу, на те дела, до которых давно не доходили руки.
+До выходных оставьте в покое дверь, которая не открывается. Освободившиеся часы отдайте сну, книге или делам, до которых весь сезон не доходили руки.
 
-Честно спросите себя, за что вы цепляетесь и что готовы отпустить ради более важного. Иногда достаточно расстаться с одной мелочью — с обидой, ожиданием, слишком жёстким планом, — и узел на ноге развяжется.`,
+Пока не кончился сегодняшний вечер, спросите себя, за что вы цепляетесь: за обиду, за ожидание, за план, в котором не сдвинуть ни минуты. Часто довольно отпустить одну мелочь, чтобы узел на ноге ослаб.`,
 };

@@ -1,50 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const judgement: CardDescriptions = {
-  en: `High in the clouds an angel blows a long trumpet, and from it hangs a banner marked with a cross. The sound is not a threat but a summons, a call that reaches the part of us that has been asleep for a long time.
+  en: `An angel in a blue robe, wings spread wide, leans out of a bank of white clouds and blows a long golden trumpet. From the trumpet hangs a white banner with a red cross.
 
-Below, coffins stand open, and figures rise from them with their arms raised toward the sky — in wonder, in surrender, in answer. They don’t climb out by effort; they are lifted by what they hear. The cross on the banner joins the vertical and the horizontal: what is eternal meets a life actually lived.
+Below, three open stone tombs stand in wide grey-blue water, and out of them rise a man, a woman and a child, all in white, their arms lifted toward the sky. They do not clamber out by effort; the sound lifts them. The cross on the banner joins the vertical and the horizontal: what is eternal meets a life actually lived.
 
 ***
 
-Judgement is the twentieth card, the next to last step of the journey. The Sun has shown you who you are; now Judgement asks you to answer for it — to gather up your past, forgive it, and rise into a new calling. It is less a verdict than an awakening. Its light is rebirth, clarity of purpose and the courage to respond. Its shadow is harsh self-judgement, chewing over old guilt, or refusing the call because answering would change everything.
+A trumpet is hard to sleep through. Judgement is less a verdict than a wake-up call: the moment you gather up your past, forgive it, and rise to answer a calling you have half heard for years. What it asks for is not perfection but a response.
+
+The call can be refused, of course — by chewing over old guilt, by judging yourself so harshly that getting up seems pointless, or simply because answering would change everything.
 
 *** Meaning in the Tarot ***
 
-In love the card brings a reckoning: a relationship is renewed on a more honest footing, or you finally see clearly what it has been and choose accordingly. An old connection may return, and this time you meet it as a different person.
+A reckoning between two people: a relationship renewed on a firmer footing, or one you at last see clearly and make your choice about. An old connection may return, and you meet it as someone new.
 
-In work and money Judgement speaks of vocation, a decisive evaluation, an exam or a review, an offer that feels as if it were meant for you. Past efforts bear fruit now, and unfinished business comes back to be settled at last.
+An exam, a review, an evaluation, an offer that feels made for you: past efforts bear fruit, and unfinished business comes back to be settled. The card is strong for anything that resembles a vocation.
 
-In inner life this is the moment you hear yourself clearly. When the energy is blocked, you press a pillow over the trumpet: you know what you need to do and keep putting it off, or you stay buried in regret. When it is excessive, you judge everyone, yourself first, and turn an awakening into a tribunal.
+Pressing a pillow over the trumpet will not silence it. You already know what needs doing; the only question left is when.
 
 *** ADVICE ***
 
-Take an honest inventory this week: write down three things from your past you are ready to forgive, in yourself or in others, and one thing you still need to put right. Then take the first step toward putting it right.
+This week, name three things from your past that you are ready to forgive, in yourself or in others, and one that you still need to put right. Take the first step toward putting it right within a day of naming it.
 
-Listen for the call. Ask yourself: “If I weren’t afraid of changing my life, what would I answer to?” Write down the first reply, even if it seems far too big.
+Ask yourself: “If I weren’t afraid of changing my life, what would I answer to?” Say the first reply aloud, even if it sounds far too big.
 
-Dig up something you buried too early — an old instrument, a friendship, studies left halfway — and give it one hour. Rising begins with a single movement of the arms.`,
-  ru: `Высоко в облаках ангел трубит в длинную трубу, а с неё свисает знамя с крестом. Этот звук не грозит, а зовёт — и доходит до той части нас, что слишком долго спала.
+Dig up something you buried too early — an instrument, a friendship, studies left halfway — and give it one hour. Rising begins with a single movement of the arms.`,
+  ru: `Из гряды белых облаков выглядывает ангел в синем одеянии, широко раскинув крылья, и трубит в длинную золотую трубу. С трубы свисает белое знамя с красным крестом.
 
-Внизу распахнуты гробы, и из них поднимаются люди, воздев руки к небу, — в изумлении, в доверии, в ответ. Они не выбираются наружу усилием: их поднимает то, что они услышали. Крест на знамени соединяет вертикаль и горизонталь — вечное и то, что прожито здесь, на земле.
+Внизу, посреди широкой серо-голубой воды, стоят раскрытые каменные гробницы, и из них поднимаются мужчина, женщина и ребёнок, все в белом, воздев руки к небу. Они не выкарабкиваются сами — их поднимает звук. Крест на знамени соединяет вертикаль и горизонталь: вечное встречается с жизнью, прожитой на земле.
 
 ***
 
-Суд — двадцатый аркан, предпоследняя ступень пути. Солнце показало, кто вы есть, и теперь Суд просит за это ответить: собрать своё прошлое, простить его и подняться навстречу новому призванию. Это не столько приговор, сколько пробуждение. Свет карты — возрождение, ясность предназначения, смелость откликнуться. Тень — беспощадный суд над собой, пережёвывание старой вины или отказ от зова, потому что ответ на него изменит всё.
+Под звук трубы долго не поспишь. Суд — не столько приговор, сколько побудка: миг, когда вы собираете своё прошлое, прощаете его и поднимаетесь навстречу призванию, которое годами слышали вполуха. От вас ждут не безупречности, а отклика.
+
+От зова, конечно, можно отказаться: пережёвывать старую вину, судить себя так беспощадно, что вставать уже незачем, — или просто потому, что ответ перевернёт всю жизнь.
 
 *** Значение в Таро ***
 
-В любви карта подводит итоги: отношения обновляются на более честной основе, или вы наконец ясно видите, чем они были, и делаете выбор. Может вернуться давняя связь, но теперь вы встречаете её другим человеком.
+Двоим карта предлагает подвести итоги: отношения обновляются на более прочной основе — или вы наконец ясно видите, чем они были, и делаете выбор. Может вернуться давняя связь, но встретите вы её уже другим человеком.
 
-В работе и деньгах Суд говорит о призвании, решающей оценке, экзамене или аттестации, о предложении, которое словно сделано именно для вас. Прошлые усилия приносят плоды, а незавершённые дела возвращаются, чтобы их наконец закрыли.
+Экзамен, аттестация, серьёзная оценка, предложение, словно сделанное специально для вас: прошлые усилия приносят плоды, а незаконченные дела возвращаются, чтобы их наконец закрыли. Всё, что похоже на призвание, под этой картой получает ход.
 
-Во внутренней жизни это миг, когда вы ясно слышите себя. Если энергия зажата, вы накрываете трубу подушкой: знаете, что пора сделать, и всё откладываете или хороните себя под сожалениями. Если её слишком много, вы судите всех, начиная с себя, и превращаете пробуждение в трибунал.
+Трубу подушкой не заглушишь. Вы уже знаете, что пора сделать; вопрос лишь в том, когда.
 
 *** СОВЕТ ***
 
-На этой неделе проведите честную ревизию: запишите три вещи из прошлого, которые вы готовы простить — себе или другим, — и одну, которую ещё нужно исправить. А потом сделайте первый шаг, чтобы её исправить.
+На этой неделе назовите три вещи из прошлого, которые готовы простить — себе или другим, — и одну, которую ещё нужно исправить. Первый шаг к исправлению сделайте не позже чем через сутки.
 
-Прислушайтесь к зову. Спросите себя: «На что мне хочется откликнуться, если отбросить страх перемен?» Запишите первый ответ, даже если он кажется непомерно большим.
+Спросите себя: «На что мне хочется откликнуться, если отбросить страх перемен?» Произнесите первый ответ вслух, даже если он кажется непомерным.
 
 Откопайте то, что похоронили слишком рано, — старый инструмент, дружбу, брошенную на полпути учёбу — и подарите этому один час. Воскресение начинается с одного движения рук.`,
 };

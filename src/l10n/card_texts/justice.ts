@@ -1,58 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const justice: CardDescriptions = {
-  en: `A crowned figure sits squarely between two pillars, looking straight ahead. One hand holds a sword pointing to the sky; from the other hang scales, perfectly level. Nothing in the pose is dramatic: this is a judge at work, not a warrior in battle.
+  en: `A crowned woman sits on a stone throne between two grey pillars, a purple curtain hung behind her and a floor of light and dark squares at her feet. Her right hand raises a sword, point to the sky; her left holds out a pair of scales whose pans hang level. She looks straight at you, neither stern nor kind, simply attentive.
 
-The crown speaks of a law higher than anyone’s preferences, the quiet authority of what is fair. The two pillars frame the figure like the doorway of a court, each standing for one side of the case, and Justice sits between them, taking neither side before both have been weighed.
-
-The scales are patient weighing: facts, motives, consequences. The upright sword is the clarity to decide and the willingness to cut where a cut is needed. Together they say that fairness needs both a mind that weighs without haste and a will that, once the weighing is done, does not flinch.
+Every detail here is about order. The pillars mark the two sides of a case, the curtain hides whatever does not belong to it, and the squares of the floor are the plain yes and no of facts. The scales weigh; the sword cuts once the weighing is over. Neither works alone: scales that never decide are only hesitation, and a sword that never weighs is only force.
 
 ***
 
-After the Wheel of Fortune, which seems to turn by itself, Justice reminds you that much of what happens to us follows from choices, our own and other people’s. She is the sober, grown-up voice of the major arcana, asking for responsibility rather than guilt.
+Nobody argues with a pair of scales. Justice is the card of cause and consequence: what you did, what you agreed to, what you let slide, all of it comes back to be counted. She does not punish and does not absolve. She restores proportion, and she asks for responsibility, not guilt.
 
-Her light is truthfulness, a fair outcome, a decision that puts things back in their place. Her shadow is cold judgement without mercy, endless self-accusation — or bias, dishonesty and the hope that the bill will never arrive.
+Her hard side shows when the weighing loses its warmth: the judge who is never satisfied, the inner accountant who tallies every mistake, or, the other way round, the hope that your own bill will somehow never arrive.
 
 *** Meaning in the Tarot ***
 
-In love, Justice asks for balance and honesty. Are giving and receiving roughly even? Are your agreements clear? The card may point to a frank conversation that sets things right, or to a formal step: moving in together, a marriage, a fair separation.
+Contracts, negotiations, courts, exams, official papers: when the card falls on matters like these, expect an outcome that matches the facts. If your side is in order, that is good news; if it is not, there is still time to put it in order.
 
-In work and money, it is a strong card for contracts, negotiations, legal matters and careful paperwork. It promises a fair result if you have acted fairly. Blocked, it shows delays, disputes or unfair treatment; in excess, rigid rules and a terror of making any mistake.
+Between partners the scales ask whether giving and taking are roughly even, and whether your agreements have been said aloud or only assumed. A frank conversation may clear the air, or a formal step may be due: moving in, marrying, parting fairly.
 
-Inwardly, Justice means accountability: looking at your part in a situation without either defending yourself or tearing yourself apart, and bringing your actions back in line with your values.
+Pushed too far, Justice hardens into rigid rules and a fear of the smallest error; neglected, it lets disputes drag on and leaves you accepting treatment you would call unfair if it happened to a friend. The remedy is the same either way: look at your own part without defending yourself or tearing yourself apart.
 
 *** ADVICE ***
 
-Take one decision you have been avoiding and weigh it on paper this week: two columns, facts only, then the consequences for each person involved. Decide, and write down why.
+Before you answer the next request or offer, wait until morning. On one half of a page list the facts, on the other the consequences for each person involved, and decide only when both halves are full.
 
-Settle one small debt: return the borrowed book, pay the forgotten bill, offer the apology you owe, keep the promise you made in passing. Order in small things makes the big ones lighter.
+Settle one small debt today: return the book, pay the forgotten bill, make the apology you have owed for a month. Order in small things makes the big ones lighter.
 
-If you are in a dispute, gather documents before emotions. Read the contract to the end, keep copies of messages, and ask yourself honestly what a fair outcome would look like for both sides.`,
-  ru: `Фигура в короне сидит прямо между двумя колоннами и смотрит перед собой. В одной руке — меч, поднятый остриём к небу, в другой — весы, чаши замерли вровень. В позе нет ни капли театра: это судья за работой, а не воин на поле боя.
+If a dispute is brewing, gather documents before emotions. Read the contract to the last line, keep the messages, and ask what outcome you would call fair if you stood on the other side.`,
+  ru: `На каменном троне между двумя серыми колоннами сидит женщина в короне. За её спиной — лиловый занавес, под ногами — пол в светлую и тёмную клетку. В правой руке она держит меч остриём вверх, в левой — весы, и чаши их стоят вровень. Смотрит она прямо на вас: не сурово и не ласково, а внимательно.
 
-Корона говорит о законе, который выше чьих-либо пристрастий, о спокойной власти справедливого. Колонны обрамляют фигуру, словно вход в зал суда: у каждой стороны свой столп, и Справедливость сидит посередине, не склоняясь ни к одной, пока обе не взвешены.
-
-Весы — это терпеливое взвешивание фактов, мотивов и последствий. Меч — ясность, позволяющая принять решение, и готовность отсечь то, что пора отсечь. Вместе они говорят: для справедливости нужны и неторопливый ум, и воля, которая не дрогнет, когда приговор вынесен.
+Здесь всё говорит о порядке. Колонны — две стороны спора, занавес прячет то, что к делу не относится, а клетки пола — простые «да» и «нет» фактов. Весы взвешивают, меч отсекает, когда взвешивание окончено. Порознь они не работают: весы, которые никогда не решают, — это колебание, а меч без весов — голая сила.
 
 ***
 
-Колесо Фортуны будто крутится само по себе, а Справедливость напоминает: многое из того, что с нами случается, вытекает из решений — наших и чужих. Это трезвый, взрослый голос старших арканов. Он требует не чувства вины, а ответственности.
+С весами не поспоришь. Справедливость — карта причин и следствий: всё, что вы сделали, пообещали или пустили на самотёк, возвращается, чтобы быть учтённым. Она не карает и не милует — она восстанавливает соразмерность и ждёт от вас не чувства вины, а ответственности.
 
-Свет карты — правдивость, честный исход, решение, которое расставляет всё по местам. Тень — холодный суд без милосердия, бесконечное самобичевание или, напротив, пристрастность, нечестность и надежда, что счёт так и не выставят.
+Тяжёлой эта карта становится, когда из взвешивания уходит тепло. Тогда появляется вечно недовольный судья, внутренний бухгалтер, который ведёт счёт каждой ошибке, — или, наоборот, надежда, что уж вам-то счёт никогда не выставят.
 
 *** Значение в Таро ***
 
-В любви Справедливость спрашивает о равновесии и честности. Примерно поровну ли вы отдаёте и получаете? Понятны ли ваши договорённости обоим? Карта может предвещать откровенный разговор, после которого станет легче дышать, или официальный шаг: переезд под одну крышу, свадьбу, достойное расставание.
+Договоры, переговоры, суд, экзамены, официальные бумаги — если карта выпала на такое дело, исход будет соответствовать фактам. Когда у вас всё в порядке, это добрая весть; когда нет, ещё есть время навести порядок.
 
-В работе и деньгах это сильная карта для договоров, переговоров, судебных дел и всего, что требует аккуратных бумаг. Она обещает справедливый итог — если вы сами поступали честно. Когда её энергия заблокирована, возможны проволочки, споры, несправедливое обращение. Когда её слишком много — закостенелые правила и панический страх ошибиться.
+Паре весы задают простой вопрос: поровну ли вы даёте и берёте и проговорены ли ваши договорённости вслух или только подразумеваются? Возможно, назрел откровенный разговор или официальный шаг — съехаться, пожениться, расстаться по-человечески.
 
-В отношениях с самим собой Справедливость означает умение отвечать за себя: видеть свою долю в происходящем, не выгораживая себя и не казня, и снова сверять поступки со своими ценностями.
+Перегните палку — и Справедливость обернётся мелочной строгостью и страхом ошибиться в запятой. Махните рукой — и споры затянутся, а с вами начнут обходиться так, как вы не позволили бы обходиться с другом. Лекарство в обоих случаях одно: трезво увидеть свою долю в происходящем, не выгораживая себя и не казня.
 
 *** СОВЕТ ***
 
-Возьмите решение, от которого вы давно уклоняетесь, и взвесьте его на бумаге: два столбца, только факты, затем последствия для каждого, кого оно касается. Решите — и запишите, почему именно так.
+Прежде чем ответить на очередную просьбу или предложение, дождитесь утра. На одной половине листа перечислите факты, на другой — последствия для каждого, кого это касается, и решайте, только когда заполнены обе.
 
-Закройте один маленький долг: верните книгу, оплатите забытый счёт, принесите извинение, которое задолжали, сдержите обещание, данное мимоходом. Порядок в мелочах облегчает крупное.
+Сегодня же закройте один маленький долг: верните книгу, оплатите забытый счёт, принесите извинение, которое откладываете уже месяц. Порядок в мелочах облегчает крупное.
 
-Если вы в споре, сначала соберите документы, а уже потом эмоции. Дочитайте договор до последней строки, сохраните переписку и честно спросите себя, каким был бы справедливый исход для обеих сторон.`,
+Если назревает спор, сначала соберите документы, а чувства потом. Дочитайте договор до последней строки, сохраните переписку и спросите себя, какой исход вы сочли бы справедливым, окажись вы на другой стороне.`,
 };

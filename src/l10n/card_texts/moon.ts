@@ -1,50 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const moon: CardDescriptions = {
-  en: `A full moon hangs in the sky, a human face inside a crescent, its eyes half closed as if it were dreaming. Drops of dew fall from it toward the earth, feeding everything below with a light that is borrowed and uncertain. Two towers stand at the sides of the picture like the gates of an unknown country.
+  en: `A full moon with a sleeping face, a golden crescent curved along one side, hangs in a dark blue sky and sheds drops of pale dew on the land below. Two square towers stand at the edges of the picture like the gates of an unknown country, and between them a narrow path winds over the meadow toward distant mountains.
 
-Below, a dog and a wolf howl at the moon: the tamed and the wild in us, answering the same call. From a pool in the foreground a crayfish crawls onto the shore, the oldest layer of the psyche rising from the depths. Between the towers a path winds into the distance, narrow and only partly visible.
+At the water’s edge a pale dog and a grey wolf lift their heads to the moon: the tamed and the wild in us, answering one call. From the pool in the foreground a red crayfish climbs toward the shore, the oldest layer of the mind rising from the deep.
 
 ***
 
-The Moon is the eighteenth card. After the clear hope of the Star, the traveller must cross a night in which nothing is quite what it seems. This is the realm of dreams, instincts, memories and fears, of intuition and of illusion, which look alike by moonlight. Its light is imagination, sensitivity and a deep knowing without words. Its shadow is anxiety, confusion, self-deception, and the monsters that grow in the dark because we won’t switch on a lamp.
+Moonlight is borrowed light. It shows shapes but not colours, and a coat on a chair becomes a figure by the door. The Moon is the realm of dreams, instincts, memories and fears, where intuition and illusion look exactly alike.
+
+Imagination lives here, and a deep knowing without words; so do anxiety and the monsters that grow only because nobody switched on a lamp.
 
 *** Meaning in the Tarot ***
 
-In love the Moon speaks of uncertainty: mixed signals, unspoken jealousy, a partner you can’t quite read, or your own projections painted over a real person. Secrets may exist, but just as often the fog is inside you, and old wounds make you fear what isn’t there.
+Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person: the card describes fog. There may be secrets, but just as often the mist rises inside you, from old wounds.
 
-In work and money it warns against vague agreements, rumours and decisions made in a haze. Read the small print, check the facts, don’t sign anything while you are anxious. For creative work, though, the Moon is a gift: the unconscious is open, and images come easily.
+With papers and money, the Moon warns against vague agreements, rumours and decisions taken in a haze. Read the small print, check the facts, sign nothing while you are anxious.
 
-Deep down, the Moon asks you to listen to dreams, to moods that rise for no visible reason, to the instincts of the body. When this energy is blocked, you ignore intuition and march on by logic alone until anxiety breaks through as insomnia or panic. When it is excessive, you drown in suspicion and fantasy and can no longer tell a feeling from a fact.
+For creative work, on the other hand, the card is a gift: the unconscious stands open and images come easily. Listen to dreams and to moods that rise for no visible reason. Logic alone will march you into insomnia; fantasy alone will leave you unable to tell a feeling from a fact.
 
 *** ADVICE ***
 
-This week, each time your mood shifts for no visible reason, note the hour, the place and what you had just seen or heard, without interpreting it. After a few days a pattern will begin to show.
+Over the next few days, each time your mood shifts for no clear reason, note the hour, the place and what you had just seen or heard, without interpreting it. A pattern will start to show.
 
-When a fear appears, ask it two questions: “What exactly am I afraid of?” and “What do I actually know?” Write both answers on the same page. A moonlit shadow often shrinks when it has to stand next to the facts.
+When a fear appears, ask it two questions: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
 
-Put off any major signature or final decision until you have slept on it and talked to someone level-headed. Walk the path slowly; you only need to see the next few steps.`,
-  ru: `В небе висит полная луна с человеческим лицом, вписанная в серп месяца; глаза полуприкрыты, будто ей снится сон. С неё на землю падают капли росы, напитывая всё внизу светом — заёмным, неверным. По краям картины стоят две башни, словно ворота в неведомую страну.
+Hold any major signature until morning at least, and talk it over first with someone level-headed. On this path you only need to see the next few steps.`,
+  ru: `В тёмно-синем небе висит полная луна со спящим лицом, по одному её краю изогнулся золотой серп. С неё на землю падают бледные капли росы. По краям картины стоят две квадратные башни, словно ворота в неведомую страну, а между ними через луг к далёким горам петляет узкая тропа.
 
-Внизу на луну воют собака и волк — приручённое и дикое в нас, откликающиеся на один и тот же зов. Из пруда на переднем плане выползает рак: самый древний слой души поднимается из глубины. Между башнями вдаль уходит тропа — узкая, видная лишь отчасти.
+У воды белая собака и серый волк подняли морды к луне — ручное и дикое в нас отзываются на один зов. Из пруда на переднем плане к берегу выбирается красный рак: самый древний слой души поднимается из глубины.
 
 ***
 
-Луна — восемнадцатый аркан. После ясной надежды Звезды путнику предстоит пройти ночь, в которой всё не то, чем кажется. Это царство снов, инстинктов, воспоминаний и страхов, интуиции и иллюзий — при лунном свете их легко спутать. Светлая сторона карты — воображение, чуткость, глубинное знание без слов. Тёмная — тревога, смятение, самообман и чудовища, которые растут в темноте лишь потому, что мы не решаемся зажечь лампу.
+Лунный свет — заёмный. Он показывает очертания, но не краски, и пальто на стуле оборачивается фигурой у двери. Луна — царство снов, инстинктов, воспоминаний и страхов, где чутьё и морок выглядят совершенно одинаково.
+
+Здесь живут воображение и глубинное знание без слов — но и тревога, и чудовища, которые растут лишь оттого, что никто не зажёг лампу.
 
 *** Значение в Таро ***
 
-В любви Луна говорит о неопределённости: противоречивые сигналы, невысказанная ревность, партнёр, которого трудно понять, или ваши собственные фантазии, нарисованные поверх живого человека. Тайны возможны, но не реже туман клубится внутри вас: старые раны заставляют бояться того, чего нет.
+Противоречивые сигналы, невысказанная ревность, человек, которого никак не прочесть, или собственные страхи, нарисованные поверх живого лица, — карта описывает туман. Тайны возможны, но не реже дымка поднимается изнутри, из старых ран.
 
-В работе и деньгах карта предостерегает от размытых договорённостей, слухов и решений, принятых впопыхах и вслепую. Читайте мелкий шрифт, проверяйте факты, ничего не подписывайте в тревоге. Зато для творчества Луна — подарок: бессознательное открыто, и образы приходят сами.
+В бумагах и деньгах Луна предостерегает от размытых договорённостей, слухов и решений, принятых вслепую. Читайте мелкий шрифт, проверяйте факты, ничего не подписывайте в тревоге.
 
-В глубине души Луна зовёт прислушаться к снам, к настроениям, которые накатывают без видимой причины, к чутью тела. Если закрываться от этих сигналов, вы идёте вперёд на одной логике, пока тревога не прорвётся бессонницей или паникой. Если отдаться им целиком, вы тонете в подозрениях и фантазиях и уже не отличаете чувство от факта.
+Зато для творчества это подарок: бессознательное открыто, и образы приходят сами. Прислушайтесь к снам и к настроениям, которые накатывают без видимой причины. Одна логика доведёт до бессонницы, одни фантазии — до того, что чувство уже не отличить от факта.
 
 *** СОВЕТ ***
 
-Всю неделю, стоит настроению перемениться без видимой причины, отмечайте час, место и то, что вы только что видели или слышали, — ничего не истолковывая. Через несколько дней проступит рисунок.
+Несколько дней подряд, стоит настроению перемениться без понятной причины, отмечайте час, место и то, что вы только что видели или слышали, — ничего не истолковывая. Скоро проступит рисунок.
 
-Когда подступает страх, задайте ему два вопроса: «Чего именно я боюсь?» и «Что я знаю наверняка?» Запишите оба ответа на одном листе. Лунная тень часто съёживается, когда оказывается рядом с фактами.
+Когда подступает страх, задайте ему два вопроса: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
 
-Отложите важные подписи и окончательные решения, пока они не отлежатся хотя бы ночь и вы не поговорите с кем-то трезвомыслящим. Идите по тропе медленно: достаточно видеть несколько шагов вперёд.`,
+Важную подпись отложите хотя бы до утра и сначала обсудите дело с кем-то здравомыслящим. На этой тропе довольно видеть на несколько шагов вперёд.`,
 };

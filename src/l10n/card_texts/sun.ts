@@ -1,50 +1,58 @@
 import type { CardDescriptions } from './types';
 
 export const sun: CardDescriptions = {
-  en: `A great radiant sun with a calm, smiling face fills the top of the picture. Its rays reach every corner, and there is no shadow anywhere. This is no longer the borrowed light of the Moon but a source that shines by itself.
+  en: `A huge sun with a round, rosy-cheeked face fills the upper half of the card, its straight and wavy rays reaching into every corner. There is no shadow anywhere.
 
-Below, a child rides a white horse, open and unafraid, trusting the animal completely. The white horse is the strength of the body made pure, carrying the innocent self with ease. Behind them runs a wall, and over it sunflowers turn their heads toward the light: the garden of childhood is safe, and everything alive in it faces the sun.
+Below, a child in a white shirt rides a white horse bareback, arms flung wide, a wreath of flowers and a red feather on their head. The child holds on to nothing, trusting the horse completely. Behind them runs a low stone wall, and four sunflowers above it turn their faces to the light.
+
+The horse is the body’s strength grown gentle, carrying the innocent self with ease. The wall keeps the garden safe, and everything alive in it faces the sun.
 
 ***
 
-The Sun is the nineteenth card, the dawn after the Moon’s long night. The fears have evaporated, the path is plain to see, and the traveller becomes a child again — not naive, but whole. This is the most joyful card in the deck: vitality, clarity, success, warmth given freely. Its shadow is small but real: pride, the burnout of always having to shine, and a glare that blinds us to someone else’s need for shade.
+This is a light with nothing to reflect: it shines by itself. The Sun is the most cheerful card in the deck — vitality, clarity, success, warmth handed out without counting. The traveller becomes a child again, not naive but whole, and the fears of the night have simply evaporated.
+
+Even the Sun casts a little shade: pride, the exhaustion of always having to shine, and a glare that keeps you from seeing that someone nearby needs a cooler spot.
 
 *** Meaning in the Tarot ***
 
-In love the Sun promises openness and joy: a relationship in which you can be yourself, shared laughter, plans spoken without fear. It can point to a wedding, a child, or simply a season of easy happiness. If you are single, it brings warmth and visibility; right now you are easy to notice.
+Openness and joy between people: a relationship in which you can be yourself, shared laughter, plans spoken without fear. The card can point to a wedding, a child, or simply a season of easy happiness; if you are single, you are easy to notice now.
 
-In work and money it means recognition, well-earned success, a project that comes into the light and works. Negotiations go well because you speak plainly. Health and energy are strong.
+Results come into the light and work. Recognition is earned, negotiations go smoothly because you speak plainly, and health and energy run high.
 
-At heart, the Sun is self-acceptance: you stop hiding the parts of yourself you once thought were too much. When the light is shut out, you feel you have no right to rejoice, postpone happiness until “later”, or hide your gifts to avoid envy. When it glares, confidence turns into showing off, and optimism into a refusal to see a real problem.
+The deepest gift is self-acceptance: you stop hiding what you once thought was too much in you. Don’t postpone happiness until “later”, and don’t let confidence slide into showing off.
 
 *** ADVICE ***
 
-Play this week the way a child plays, for no reason at all: dance in the kitchen, paint badly, ride a bicycle with no destination. Joy is not a reward to be earned; it is fuel.
+Play this weekend the way children play, for no reason at all: dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.
 
-Step into the light at work: present your results, ask for the credit you have earned, share the idea you have been polishing in private. The Sun favours those who let themselves be seen.
+At your next meeting, present your results yourself and ask for the credit you have earned. The Sun smiles on those who let themselves be seen.
 
-Get outdoors in daylight, especially in the morning, and pass your warmth on: praise someone’s work in front of others, so that they get to stand in the light too.`,
-  ru: `Верх картины занимает огромное лучистое солнце со спокойным улыбающимся лицом. Лучи достают до каждого уголка, и тени нет нигде. Это уже не заёмный свет Луны, а источник, который светит сам.
+Get out into the morning light and pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too.`,
+  ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом; прямые и волнистые лучи дотягиваются до каждого уголка. Тени нет нигде.
 
-Внизу ребёнок едет верхом на белом коне — открыто, без страха, полностью доверяясь животному. Белый конь — сила тела, очищенная и послушная, которая легко несёт невинную душу. Позади тянется стена, а над ней подсолнухи поворачивают головы к свету: сад детства надёжно укрыт, и всё живое в нём смотрит на солнце.
+Внизу ребёнок в белой рубашке едет на белом коне без седла, широко раскинув руки; на голове у него венок из цветов и красное перо. Он ни за что не держится и во всём доверяет коню. Позади тянется невысокая каменная стена, а над ней четыре подсолнуха повернули головы к свету.
+
+Конь — сила тела, ставшая кроткой: она легко несёт невинную душу. Стена бережёт сад, и всё живое в нём смотрит на солнце.
 
 ***
 
-Солнце — девятнадцатый аркан, рассвет после долгой лунной ночи. Страхи растаяли, дорога видна, и путник снова становится ребёнком — не наивным, а цельным. Это самая радостная карта колоды: жизненная сила, ясность, успех, тепло, которое раздают не считая. Тень у неё невелика, но она есть: гордыня, выгорание от необходимости всегда сиять и слепящий блеск, за которым не видно, что кому-то рядом нужна прохлада.
+Этому свету не нужно ничего отражать — он светит сам. Солнце — самая весёлая карта колоды: жизненная сила, ясность, успех, тепло, которое раздают не считая. Путник снова становится ребёнком — не наивным, а цельным, и ночные страхи попросту испарились.
+
+Тень есть и у Солнца, хоть и небольшая: гордыня, усталость от обязанности всегда сиять и слепящий блеск, за которым не заметишь, что кому-то рядом нужна прохлада.
 
 *** Значение в Таро ***
 
-В любви Солнце обещает открытость и радость: отношения, где можно быть собой, общий смех, планы, о которых говорят без опаски. Карта может указывать на свадьбу, рождение ребёнка или просто на пору лёгкого счастья. Если вы одиноки, она дарит тепло и заметность: сейчас вас легко увидеть.
+Открытость и радость между людьми: отношения, где можно быть собой, общий смех, планы, о которых говорят без опаски. Карта может обещать свадьбу, ребёнка или просто пору лёгкого счастья; если вы одиноки, сейчас вас легко заметить.
 
-В работе и деньгах — признание, заслуженный успех, проект, который выходит на свет и работает. Переговоры идут хорошо, потому что вы говорите прямо. Здоровье и силы на подъёме.
+Результаты выходят на свет и работают. Признание заслужено, переговоры идут гладко, потому что вы говорите прямо, здоровье и силы на подъёме.
 
-В душе Солнце — это принятие себя: вы перестаёте прятать то, что когда-то считали в себе «слишком». Если свет заслонён, вам кажется, что радоваться вы не вправе, счастье откладывается «на потом», а таланты прячутся, чтобы не вызвать зависти. Если солнце палит без меры, уверенность превращается в самолюбование, а оптимизм — в нежелание замечать настоящую проблему.
+Самый глубокий дар — принятие себя: вы перестаёте прятать то, что когда-то считали в себе «слишком». Не откладывайте счастье «на потом» и следите, чтобы уверенность не скатилась в самолюбование.
 
 *** СОВЕТ ***
 
-Поиграйте на этой неделе так, как играет ребёнок, — без всякой причины: потанцуйте на кухне, порисуйте — пусть неумело, — покатайтесь на велосипеде без всякой цели. Радость — не награда, которую надо заслужить, а топливо.
+В эти выходные поиграйте так, как играют дети, — без всякого повода: потанцуйте на кухне, порисуйте, пусть и неумело, покатайтесь на велосипеде куда глаза глядят. Радость не награда, которую надо заслужить, а топливо.
 
-Выйдите на свет в работе: покажите результаты, попросите признания, которое вы заработали, поделитесь идеей, которую давно шлифуете в одиночку. Солнце любит тех, кто не прячется.
+На ближайшей встрече сами покажите свои результаты и попросите признания, которое заработали. Солнце улыбается тем, кто не прячется.
 
-Чаще бывайте на улице днём, особенно по утрам, и делитесь теплом: похвалите чью-нибудь работу при других, чтобы и этот человек постоял на свету.`,
+Выйдите на утреннее солнце и поделитесь теплом: похвалите чью-нибудь работу при всех, чтобы и этот человек постоял на свету.`,
 };

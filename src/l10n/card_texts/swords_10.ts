@@ -1,30 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const swords_10: CardDescriptions = {
-  en: `Let this be the end of it. What has hurt you has run its full course, and the kindest thing you can do now is stop reopening the wound and turn towards the light that is already coming.
+  en: `Let this be the end of it. What hurt you has run its full course; the kindest thing you can do now is to stop reopening the wound and let the morning come.
 
 *** Meaning in the Tarot ***
 
-The Ten of Swords is the lowest point of the suit of air: the argument lost, the plan collapsed, the truth you did not want to hear now undeniable. It can speak of a painful ending, a betrayal, a mind worn out by long worry. It is a hard card but an honest one, and its deepest message is that this is the bottom. Nothing more can fall; from here the road only leads up, and dawn is on its way.
+The Ten of Swords is the lowest point of the suit of air: the argument lost, the plan collapsed, the truth you did not want to hear now beyond denial. It may mark the definite end of a relationship or of an illusion about it, sometimes with the feeling of a knife in the back; a project closed, a job lost, a conflict that could not be won; a loss of money that has to be faced in full before anything can be rebuilt. A mind worn out by long worry belongs here too.
 
-In love it often marks the definite end of a relationship or of an illusion about it, sometimes with the feeling of being stabbed in the back. At work it may mean a project closed, a job lost, a conflict that could not be won. With money it asks you to face the full extent of a loss so that you can start rebuilding instead of hoping it will fix itself.
+What keeps the pain sharp is the refusal to let an ending be an ending. You replay the scene and tell the story once more, and every retelling adds another blade. The card also knows the habit of drama: the feeling that everything is lost when only one thing is.
 
-The shadow of the Ten is the refusal to let an ending be an ending. You replay the scene and tell the story again and again, and each retelling adds another blade. It can also show a habit of dramatising — feeling that everything is lost when only one thing is. Once you let go, the same card becomes a relief: at last it is over, and you can rest.
+Look at the picture, though. Ten swords point inward from every side, and at the place where they all meet there is a red rose that none of them touches. This is the bottom, and nothing more can fall; whatever is tender in you has come through the worst of it, and from here the road only leads up.
 
 *** ADVICE ***
 
-For the next seven days, give yourself one set time each day to think about what happened, and outside it gently return to the present — a walk, a task, a meal with someone kind. Write a short letter you will not send, saying everything that still hurts, then put it away. And do one small practical thing for your future, however tiny: a single step that says you intend to live beyond this.`,
-  ru: `Пусть на этом всё и закончится. То, что причинило вам боль, прошло свой путь до конца, и самое бережное, что вы можете сейчас сделать, — перестать бередить рану и повернуться к свету, который уже пробивается.
+For the next seven days, give yourself one set half hour a day to think about what happened, and outside it return gently to the present — a walk, a task, a meal with someone kind. Once, and completely, say aloud everything that still hurts, to a friend or to an empty room. Do one small practical thing for your future, however tiny: a step that says you intend to live beyond this.`,
+  ru: `Пусть на этом всё и закончится. То, что причинило вам боль, прошло свой путь до конца; самое бережное, что можно сейчас сделать, — перестать бередить рану и дождаться утра.
 
 *** Значение в Таро ***
 
-Десятка Мечей — самая низкая точка масти воздуха: спор проигран, план рухнул, правду, которую не хотелось слышать, больше невозможно отрицать. Она может говорить о болезненном финале, о предательстве, об уме, измученном долгой тревогой. Карта тяжёлая, но честная, и главное в ней то, что это дно. Падать больше некуда, отсюда дорога ведёт только вверх, и рассвет уже близко.
+Десятка Мечей — самая низкая точка масти воздуха: спор проигран, план рухнул, правду, которую не хотелось слышать, больше не отрицать. Она может означать окончательный конец отношений или иллюзий на их счёт — порой с ощущением ножа в спине; закрытый проект, потерянную работу, конфликт, в котором нельзя было победить; денежную потерю, которую придётся признать целиком, прежде чем что-то восстанавливать. Сюда же относится и ум, измотанный долгой тревогой.
 
-В любви Десятка часто отмечает окончательный конец отношений или иллюзий на их счёт — порой с ощущением удара в спину. В работе это может быть закрытый проект, потерянное место, конфликт, в котором нельзя было победить. В деньгах карта просит честно взглянуть на весь размер потери, чтобы начать восстанавливаться, а не ждать, что всё как-нибудь рассосётся само.
+Боль остаётся острой, пока вы не позволяете концу стать концом. Вы снова и снова прокручиваете сцену, пересказываете историю, и каждый пересказ добавляет ещё один клинок. Знакома карте и привычка драматизировать: ощущение, что потеряно всё, хотя потеряно лишь что-то одно.
 
-Тень Десятки — нежелание позволить концу стать концом. Вы снова и снова прокручиваете сцену, пересказываете историю, и каждый пересказ добавляет ещё один клинок. Карта может указывать и на склонность к драме — на чувство, что потеряно всё, когда потеряно лишь что-то одно. Но стоит отпустить, и та же Десятка приносит облегчение: наконец-то всё позади, и можно отдохнуть.
+Но присмотритесь к рисунку. Десять мечей со всех сторон направлены остриями внутрь, а там, где они сходятся, алеет роза, и ни один клинок её не касается. Это дно, падать дальше некуда; то нежное, что в вас есть, пережило самое тяжёлое, и отсюда дорога ведёт только вверх.
 
 *** СОВЕТЫ ***
 
-Ближайшие семь дней отводите себе одно определённое время в день, чтобы думать о случившемся, а за его пределами мягко возвращайтесь в настоящее — к прогулке, к делу, к ужину с добрым человеком. Напишите короткое письмо, которое не отправите, выскажите в нём всё, что ещё болит, и уберите его подальше. И сделайте одно маленькое практическое дело для своего будущего — пусть крошечное, но такое, которое говорит: я собираюсь жить дальше.`,
+Ближайшие семь дней отводите себе по полчаса в одно и то же время, чтобы думать о случившемся, а в остальное время мягко возвращайтесь в настоящее — к прогулке, к делу, к ужину с добрым человеком. Один раз выговорите вслух всё, что ещё болит, до последнего слова — другу или пустой комнате. Сделайте одно маленькое практическое дело для своего будущего, пусть крошечное, но такое, которое говорит: я собираюсь жить дальше.`,
 };

@@ -1,30 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const swords_ace: CardDescriptions = {
-  en: `Say the true thing, simply. A single clear sentence will do more for you now than a week of hinting, hoping and explaining.
+  en: `Say the true thing in one sentence, and say it to the person it concerns. Clarity offered now, plainly and without a sting, will spare you months of guessing.
 
 *** Meaning in the Tarot ***
 
-The Ace of Swords is the first clean breath of air after a stuffy room: a moment of clarity when the fog lifts and you suddenly see how things are. It brings a new idea, a sharp insight, the truth named at last, a decision that cuts a knot you have been picking at for months. Its power is the power of the mind — precise, impartial, bright as a blade.
+A hand comes out of a cloud and lifts a sword into a bright sky; a crown sits on its point and two green sprays hang from the crown. This is the first clear thought after a long muddle: the fog lifts, the knot you have been picking at for months is cut, and what was vague at last has a name. The Ace brings a fresh idea, a precise insight, a decision that no longer needs to wait.
 
-In love it calls for honesty: a frank conversation, a boundary stated clearly, an end to wishful thinking about where a relationship stands. At work it favours research, writing, negotiation, exams and legal matters — anything where a well-formed argument wins. With money it asks you to look at the real numbers rather than the comfortable ones.
+Wherever words settle things, the card is on your side: an exam, a contract, a negotiation, a letter in which every comma counts, a conversation after which both of you breathe more easily. It asks you to read the real numbers rather than the comforting ones, and to see a relationship as it is rather than as you hoped it would be.
 
-A sword cuts both ways. In its shadow the Ace becomes cruelty dressed as honesty, an argument won at the cost of the relationship, a brilliant idea used to dominate. And when this air cannot move, thoughts circle without landing, and confusion or self-deception keeps you from seeing what is plain.
+A blade has two edges. The same clarity can turn into cruelty that calls itself frankness, an argument won at the price of a friendship, a brilliant idea used to press someone into silence. When the mind has nowhere to go, the Ace turns inward instead: thoughts circle and cut at nothing, and the obvious stays unseen.
 
 *** ADVICE ***
 
-Take a sheet of paper and write down the question that troubles you most, then answer it in one sentence without softening it. Share that sentence with the person it concerns, calmly and face to face if you can. Before any important talk, ask yourself whether your words aim to clarify or to wound — and keep only the ones that clarify.`,
-  ru: `Скажите правду — просто. Одна ясная фраза сейчас даст вам больше, чем неделя намёков, надежд и объяснений.
+Before you answer the message that has waited longest, read it once more and fit your reply into three sentences: how things stand, what you want, what you will do. Keep every word that makes the matter clearer and strike out every word meant to wound. If the question is a big one, say it face to face; a clear sentence spoken kindly lands better than the same sentence typed.`,
+  ru: `Скажите главное одной фразой — и тому, кого оно касается. Ясность, простая и без яда, сейчас избавит вас от долгих месяцев догадок.
 
 *** Значение в Таро ***
 
-Туз Мечей — первый глоток свежего воздуха после душной комнаты, миг ясности, когда туман расходится и вы вдруг видите, как всё обстоит на самом деле. Карта приносит новую мысль, острое прозрение, правду, наконец названную вслух, решение, которое разрубает узел, что вы месяцами пытались распутать. Её сила — сила ума: точная, беспристрастная, сверкающая, как клинок.
+Из облака выходит рука и поднимает меч к светлому небу; остриё увенчано короной, с короны свисают две зелёные ветви. Так выглядит первая ясная мысль после долгой путаницы: туман рассеивается, узел, который вы месяцами пытались распутать, разрублен, у смутного наконец появляется имя. Туз приносит свежую идею, точное понимание, решение, которое больше незачем откладывать.
 
-В любви Туз требует честности: откровенного разговора, ясно обозначенной границы, отказа от самообмана насчёт того, что на самом деле происходит в ваших отношениях. В работе он покровительствует исследованиям, текстам, переговорам, экзаменам и юридическим делам — всему, где побеждает хорошо выстроенный довод. В деньгах он просит смотреть на настоящие цифры, а не на те, что успокаивают.
+Карта на вашей стороне всюду, где дело решает слово: на экзамене, в договоре, на переговорах, в письме, где важна каждая запятая, в разговоре, после которого обоим становится легче дышать. Она просит смотреть на настоящие цифры, а не на утешительные, и видеть отношения такими, какие они есть, а не такими, какими хотелось бы.
 
-Меч режет в обе стороны. В тени Туз становится жестокостью под маской честности, спором, выигранным ценой отношений, блестящей идеей, которой пользуются, чтобы подавить другого. А когда воздуху некуда двигаться, мысли кружат и не находят опоры, и путаница вместе с самообманом мешают разглядеть очевидное.
+Но этот меч обоюдоострый. Та же ясность легко оборачивается жестокостью, которая выдаёт себя за прямоту, спором, выигранным ценой дружбы, блестящей мыслью, которой затыкают рот другому. А когда уму некуда приложить силу, Туз обращает клинок внутрь: мысли ходят по кругу, рубят воздух, и очевидное так и остаётся незамеченным.
 
 *** СОВЕТЫ ***
 
-Возьмите лист бумаги, запишите вопрос, который тревожит вас сильнее всего, и ответьте на него одной фразой, ничего не смягчая. Поделитесь этой фразой с тем, кого она касается, — спокойно и, если получится, с глазу на глаз. А перед любым важным разговором спросите себя, проясняют ваши слова или ранят, — и оставьте только те, что проясняют.`,
+Прежде чем ответить на письмо, которое дольше всех ждёт ответа, перечитайте его и уложитесь в три фразы: как обстоят дела, чего вы хотите, что собираетесь сделать. Оставьте слова, которые проясняют, и вычеркните те, что призваны уколоть. Если вопрос серьёзный, скажите это при встрече: ясная фраза, произнесённая по-доброму, доходит лучше, чем та же фраза в мессенджере.`,
 };

@@ -1,30 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const swords_knight: CardDescriptions = {
-  en: `Your arguments are sharp; make sure your aim is too. Before you charge into the debate, ask what you actually want — to be right, or to get somewhere.
+  en: `Your arguments are sharp; check that your aim is as good. Before you ride into the debate, ask what you actually want from it — to be right, or to get somewhere.
 
 *** Meaning in the Tarot ***
 
-The Knight of Swords rides into the wind at full speed, blade forward. He is the mind on fire with a cause: quick, articulate, ambitious, impatient with slowness and nonsense. He brings sudden decisions, fast-moving events and the urge to argue, defend, fix and prove. Little can stop him once he has made up his mind — which is both his strength and his danger.
+Nothing in this card stands still. The grey horse prances, the red plume streams from the helmet, the sword is raised high, and the rider is already halfway into the next fight. The Knight of Swords is the mind seized by a cause: quick, articulate, ambitious, impatient with slowness and nonsense. He brings sudden decisions, fast-moving events and the urge to argue, defend, fix and prove.
 
-In love he can be a brilliant, exciting talker who does not always notice feelings, or a relationship that moves too fast, with quarrels as intense as the attraction. At work he favours bold initiatives, debates, tight deadlines, competition and anyone who needs to defend a position. In money matters he acts quickly, which can seize a real chance or cause an expensive mistake.
+He is at his best where speed is a virtue: a tight deadline, a debate, a competitive bid, a position that has to be defended today. With money his haste can seize a real chance or make an expensive mistake, and which of the two it will be depends on whether he stopped to read the terms.
 
-In shadow, the Knight is all edge and no listening. He interrupts, provokes, says the harsh thing because it is clever, and leaves behind a trail of hurt people he barely noticed. Held back, the same energy turns into arguments rehearsed for hours in your head and never spoken; let loose, it fights battles that were never worth drawing a sword for.
+Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
+
+At his worst he talks and never listens. He interrupts, provokes, says the harsh thing because it is clever, and leaves behind people he hurt without noticing. Held back, the same force becomes arguments rehearsed for hours in your head and never spoken; let loose, it fights battles that were never worth drawing a sword for.
 
 *** ADVICE ***
 
-Before your next important conversation, write down the one outcome you want and keep it in front of you. Count to five before answering anything that irritates you, and ask one real question for every point you make. Channel the speed of your mind into a task with a clear deadline — a report, a proposal, a bold email — and send it only after rereading it once.`,
-  ru: `Ваши доводы остры — проверьте, так же ли точен прицел. Прежде чем бросаться в спор, спросите себя, чего вы хотите на самом деле: оказаться правым или куда-то прийти.
+Tonight, think over the conversation you dread most and put into one sentence the outcome you want from it. When something irritates you, count to five before you answer, and ask one real question for every point you make. Put the speed of your mind into a task with a clear deadline — a report, a proposal, a bold email — and send it after one careful reread.`,
+  ru: `Доводы у вас острые — убедитесь, что и прицел точен. Прежде чем бросаться в спор, спросите себя, чего вы от него хотите: оказаться правым или чего-то добиться.
 
 *** Значение в Таро ***
 
-Рыцарь Мечей мчится против ветра во весь опор, выставив клинок вперёд. Это ум, охваченный идеей: быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. Карта приносит внезапные решения, стремительные события, желание спорить, защищать, исправлять и доказывать. Если он что-то решил, остановить его почти невозможно — в этом и его сила, и его опасность.
+В этой карте ничто не стоит на месте. Серый конь гарцует, красное перо на шлеме развевается, меч поднят высоко, а всадник мыслями уже в следующей схватке. Рыцарь Мечей — ум, захваченный идеей: быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. С ним приходят внезапные решения, стремительные события и неудержимое желание спорить, защищать, исправлять и доказывать.
 
-В любви Рыцарь — это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или союз, что несётся слишком быстро, и ссоры в нём так же жарки, как притяжение. В работе он благоволит смелым начинаниям, дискуссиям, горящим срокам, соперничеству и всем, кому нужно отстоять свою позицию. В деньгах он действует стремительно: так можно и ухватить настоящий шанс, и совершить дорогую ошибку.
+Лучше всего он там, где скорость — достоинство: горящий срок, дискуссия, конкурс, позиция, которую надо отстоять сегодня же. В деньгах его поспешность может ухватить настоящий шанс, а может обернуться дорогой ошибкой, и всё зависит от того, успел ли он прочесть условия.
 
-В худшем своём проявлении Рыцарь — сплошное лезвие и никакого слуха. Он перебивает, провоцирует, говорит резкость, потому что она остроумна, и оставляет за собой обиженных людей, которых едва заметил. Сдержанная сверх меры, та же энергия превращается в споры, которые вы часами ведёте в голове и так и не произносите; вырвавшись на волю, она ввязывается в битвы, ради которых не стоило обнажать меч.
+В паре это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или роман, который несётся слишком быстро, и ссоры в нём так же жарки, как притяжение.
+
+В худшие минуты он говорит и не слышит. Перебивает, провоцирует, отпускает колкость, потому что она остроумна, и оставляет за собой обиженных, даже не заметив этого. Если эту силу сдерживать, она превращается в споры, которые вы часами ведёте в голове и так и не произносите вслух; если дать ей волю, она ввязывается в битвы, ради которых не стоило обнажать меч.
 
 *** СОВЕТЫ ***
 
-Перед следующим важным разговором запишите один результат, которого хотите добиться, и держите эту запись перед глазами. Досчитайте до пяти, прежде чем отвечать на то, что вас задело, и на каждый свой довод задавайте один настоящий вопрос. Скорость ума направьте в дело с ясным сроком — отчёт, предложение, смелое письмо — и отправьте его, лишь перечитав один раз.`,
+Сегодня вечером мысленно пройдите разговор, которого больше всего опасаетесь, и одной фразой скажите себе, чего хотите от него добиться. Когда что-то заденет, досчитайте до пяти и только потом отвечайте, а на каждый свой довод задайте один настоящий вопрос. Скорость ума направьте в дело с чётким сроком — отчёт, предложение, смелое письмо — и отправьте его, один раз внимательно перечитав.`,
 };

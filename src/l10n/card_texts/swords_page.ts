@@ -1,30 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const swords_page: CardDescriptions = {
-  en: `Watch and listen before you speak. Something new is trying to reach you — a fact, an idea, a warning — and it will come more easily to an alert, open mind than to a defensive one.
+  en: `Watch and listen before you speak. Something new is trying to reach you — a fact, an idea, a warning — and it will get through more easily to an alert, open mind than to a defensive one.
 
 *** Meaning in the Tarot ***
 
-The Page of Swords is the young mind on the lookout: restless, curious, asking “why?” ten times a day. He loves information, new theories, puzzles and debates, and he notices what others overlook. The card often arrives with news, a message, a discovery, or the first glimpse of a truth you will fully understand only later.
+News travels with this card: a message, a letter, a discovery, the first glimpse of a truth you will understand fully only later. It tends to come in words rather than deeds — a long exchange of messages, a lively argument, a conversation that has to be had — and it asks you to learn before you act: read, compare, ask, whether the matter is a course of study, a new skill or an investment.
 
-In love it says that words now matter more than gestures: long messages, witty exchanges, the need to talk things through. It can also warn of suspicion and checking up on each other — curiosity that has turned into surveillance. At work the Page favours study, research, writing, learning a new skill, a junior role in a sharp team. With money, learn before you invest: read, compare, ask.
+The Page himself stands on open ground with his sword held up, like a boy who has just found out what it can do. He is restless and curious, asks “why?” ten times a day, loves puzzles, theories and debates, and notices what others walk past. A junior place in a sharp team suits him well; so does any work where a quick eye counts.
 
-When the card darkens, the Page gossips, spies and defends himself before anyone has attacked. He talks a great deal and does little, spreads half-truths heard in passing, or hides insecurity behind sarcasm. Ideas that never leave the notebook and a mind so jumpy that it cannot rest are two faces of the same imbalance.
+Curiosity has a darker twin. The Page can gossip, spy and defend himself before anyone has attacked; between partners he turns into checking phones and reading something into every line. He talks a great deal and does little, repeats half-truths heard in passing, hides insecurity behind sarcasm, and while his ideas never leave the notebook, his jumpy mind never rests.
 
 *** ADVICE ***
 
-Choose one subject that intrigues you and give it half an hour every day this week — a book, a course, a long article, notes in your own words. Before you repeat something you heard about someone, check whether it is true, kind and necessary. And if your thoughts race at night, write them down as a list and leave them on the paper until morning.`,
-  ru: `Сначала смотрите и слушайте — говорить будете потом. К вам пытается пробиться что-то новое — факт, мысль, предупреждение, — и чуткому, открытому уму оно дастся легче, чем тому, кто занял оборону.
+For the next month, give one subject that intrigues you a quarter of an hour every day: a book, a course, a long article, a question put to someone who knows. Before you pass on what you heard about someone, ask yourself whether it is true, kind and necessary. If your thoughts race at night, jot them down as a list and leave them on the paper until morning.`,
+  ru: `Сначала смотрите и слушайте, говорить будете потом. К вам пробивается что-то новое — факт, мысль, предостережение, — и до чуткого, открытого ума оно дойдёт быстрее, чем до того, кто занял оборону.
 
 *** Значение в Таро ***
 
-Паж Мечей — юный ум в дозоре: беспокойный, любознательный, по десять раз на дню спрашивающий «почему?». Он обожает сведения, новые теории, головоломки и споры и замечает то, мимо чего проходят другие. Карта часто приходит с известием, письмом, открытием или первым проблеском правды, которую вы до конца поймёте позже.
+С этой картой приходят вести: сообщение, письмо, открытие, первый проблеск правды, которую вы до конца поймёте позже. Чаще всего это слова, а не поступки, — долгая переписка, живой спор, разговор, которого не избежать, — и карта просит сначала разобраться, а уже потом действовать: читать, сравнивать, расспрашивать, идёт ли речь об учёбе, новом навыке или вложении денег.
 
-В любви Паж говорит о том, что слова сейчас значат больше жестов: длинные сообщения, остроумные перепалки, потребность всё обсудить. Но он может предупреждать и о подозрительности, о проверке чужих телефонов — любопытстве, которое превратилось в слежку. В работе карта покровительствует учёбе, исследованиям, текстам, освоению нового навыка, роли младшего в сильной команде. В деньгах — сначала разберитесь, потом вкладывайте: читайте, сравнивайте, спрашивайте.
+Сам Паж стоит в открытом поле, подняв меч, как мальчишка, который только что понял, на что способна эта штука. Он непоседлив и любознателен, по десять раз на дню спрашивает «почему?», обожает головоломки, теории и споры и замечает то, мимо чего проходят другие. Ему хорошо на месте младшего в сильной команде и в любом деле, где ценится зоркий глаз.
 
-Когда карта темнеет, Паж сплетничает, подглядывает и защищается раньше, чем на него кто-то нападёт. Он много говорит и мало делает, разносит полуправду, услышанную мимоходом, или прячет неуверенность за колкостями. Идеи, которые так и не выходят из блокнота, и ум, настолько дёрганый, что не умеет отдыхать, — две стороны одного и того же разлада.
+У любопытства есть тёмный двойник. Паж может сплетничать, подглядывать и обороняться раньше, чем на него нападут, а в паре — проверять чужой телефон и выискивать подтекст в каждой фразе. Он много говорит и мало делает, разносит полуправду, услышанную мимоходом, прячет неуверенность за колкостями; идеи так и остаются в блокноте, а дёрганый ум не знает отдыха.
 
 *** СОВЕТЫ ***
 
-Выберите одну тему, которая вас занимает, и посвящайте ей по полчаса каждый день этой недели: книга, курс, большая статья, заметки своими словами. Прежде чем пересказать услышанное о ком-то, спросите себя, правда ли это, доброе ли это и нужно ли это. А если мысли по ночам несутся вскачь, выпишите их списком и оставьте на бумаге до утра.`,
+Весь ближайший месяц уделяйте по четверти часа в день теме, которая вас занимает: книге, курсу, большой статье, вопросу, заданному знающему человеку. Прежде чем пересказать услышанное о ком-то, спросите себя: это правда, это по-доброму, это нужно? Если ночью мысли несутся вскачь, набросайте их списком и оставьте на бумаге до утра.`,
 };

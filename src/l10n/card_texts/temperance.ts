@@ -1,58 +1,58 @@
 import type { CardDescriptions } from './types';
 
 export const temperance: CardDescriptions = {
-  en: `A winged angel stands at the edge of a pool, one foot on dry land and the other in the water, pouring a stream from one cup into another. The water flows steadily and not a drop is spilled. Behind the angel a path winds away towards the mountains, where the sun is rising.
+  en: `An angel with broad white-and-rose wings stands beside a pool, one foot on the grass and the other in the water. Holding one golden cup high and another low, the angel pours a bright stream from the first into the second in a calm arc, and not a drop goes astray. A gold triangle marks the breast of the white robe; a halo rings the head.
 
-The two cups are two opposites: feeling and reason, past and future, your needs and someone else’s. The angel does not choose between them but blends them, patiently, until they become a third, living thing. The feet tell the same story: one in the pool of emotion, one on the firm ground of deeds, at home in both worlds.
+Behind, a pale path leaves the water and winds across the meadow toward the mountains, where a low sun shines over the peaks.
 
-The wings say that this balance is a grace as much as a skill; some harmony is given, not only earned. The path to the mountains and the rising sun show where measure leads: not to a standstill, but to a long, steady road towards clarity.
+The two cups can be any pair that seems at odds: feeling and reason, yours and theirs, yesterday and tomorrow. The angel does not pick one but mixes them until something third and living appears. The feet repeat the lesson, one in the pool of emotion, one on the dry ground of deeds.
 
 ***
 
-Temperance follows Death like the quiet healing that comes after a great change, and it closes the second row of the major arcana. This is the card of the middle way and of patient alchemy, the art of the right amount at the right time. Its power is not loud: it is the power of water that slowly shapes stone.
+Water wears down stone by patience, not by force, and that is the kind of power this card holds. Temperance is the art of the right amount at the right moment: the middle way, a slow alchemy, the quiet healing that follows a great change. Nothing here is loud, and nothing is lukewarm either.
 
-Its light is harmony, health, moderation and good timing. Its shadow is imbalance in either direction: pouring far too much into work, food, feelings or other people, or the opposite, a lukewarm compromise that waters everything down until nothing has any taste.
+It goes wrong in two directions. One is pouring everything into a single cup — work, food, worry, another person — until the other is bone dry. The second is the watered-down compromise that dilutes everything until nothing has any taste.
 
 *** Meaning in the Tarot ***
 
-In love, Temperance speaks of mutual adjustment: two people finding a shared rhythm, listening, giving and taking in turn. It can point to a reconciliation or to a gentle, lasting bond, and it asks you not to rush what is still settling.
+Two people finding a shared rhythm, a reconciliation, a bond that grows without drama: in matters of the heart the card asks you not to rush what is still settling. Listen, give and take, in turn.
 
-At work, the card favours cooperation, combining different skills and steady progress over quick wins. With money, it advises moderation and a balanced budget. Blocked, it shows as overwork, friction and haste; in excess, as indecision and endless caution.
+Health and recovery are its particular field. Where there has been strain, expect a gradual mending, provided the doses are small and regular rather than heroic.
 
-Inwardly, Temperance is healing and integration, bringing the different parts of yourself to one table. It is a good card for health and recovery, and for finding a measure that is truly your own.
+Cooperation, a team in which different skills combine, a budget in which spending and saving finally meet: the card rewards steady progress over quick wins. What it dislikes is haste, and just as much a caution so endless that nothing ever gets poured.
 
 *** ADVICE ***
 
-Find the area of life where you are pouring too much this week — work, coffee, scrolling, worry — and tip a little of it into the cup that is running dry: sleep, friends, movement, play.
+Before the day is out, notice which cup you keep overfilling — coffee, screens, overtime, fretting — and tip a little of it into the one running dry: sleep, friends, a walk, play.
 
-Try one small daily ritual of balance: a glass of water and five slow breaths in the morning, or a walk at the same hour every evening. Small, regular doses work better than grand resolutions.
+Begin one small ritual of balance and keep it for a month: a glass of water and five slow breaths on waking, or a stroll at the same hour every evening.
 
-In a disagreement, look for a third option that blends both positions instead of naming a winner and a loser.`,
-  ru: `Крылатый ангел стоит у края пруда: одна нога на берегу, другая в воде. Он переливает воду из одной чаши в другую, струя течёт ровно, и ни капли не проливается мимо. За спиной ангела тропа убегает к горам, над которыми восходит солнце.
+In your next disagreement, look for a third option that blends both positions instead of naming a winner and a loser.`,
+  ru: `Ангел с широкими бело-розовыми крыльями стоит у пруда: одна нога на траве, другая в воде. Одну золотую чашу он держит высоко, другую низко и переливает из верхней в нижнюю светлую струю — спокойной дугой, не пролив ни капли. На груди белого одеяния золотой треугольник, голову окружает нимб.
 
-Две чаши — две противоположности: чувство и разум, прошлое и будущее, ваши нужды и чужие. Ангел не выбирает одно, а смешивает их — терпеливо, пока не родится что-то третье, живое. О том же говорят и ноги: одна в пруду чувств, другая на твёрдой земле поступков, и ангелу уютно в обоих мирах.
+За спиной ангела от воды через луг вьётся светлая тропинка — к горам, над которыми низко стоит солнце.
 
-Крылья напоминают, что такое равновесие — не только умение, но и дар свыше: иная гармония даётся, а не зарабатывается. Тропа к горам и восходящее солнце показывают, куда ведёт чувство меры: не к застою, а на долгую ровную дорогу к ясности.
+Две чаши — любая пара, которая кажется несовместимой: чувство и рассудок, своё и чужое, вчера и завтра. Ангел не выбирает одно, а смешивает их, пока не родится третье, живое. О том же говорят и ноги: одна в пруду чувств, другая на сухой земле поступков.
 
 ***
 
-Умеренность идёт за Смертью, как тихое выздоровление после большой перемены, и замыкает второй ряд старших арканов. Это карта золотой середины и терпеливой алхимии, искусства отмерить нужное в нужный час. Сила её негромкая — так вода по капле точит камень.
+Вода точит камень не силой, а терпением — такова и сила этой карты. Умеренность — искусство отмерить нужное в нужную минуту: золотая середина, неторопливая алхимия, тихое выздоровление после большой перемены. Громкого здесь ничего нет, но нет и вялого.
 
-Свет карты — гармония, здоровье, умеренность и точное чувство времени. Тень — перекос в любую сторону. Либо вы вливаете слишком много в работу, еду, переживания или других людей. Либо, наоборот, разбавляете всё вялыми компромиссами, пока жизнь не станет пресной.
+Сбиться можно в обе стороны. Можно лить всё в одну чашу — в работу, еду, тревогу, другого человека, — пока вторая не пересохнет. А можно разбавлять всё подряд уступками, пока жизнь не станет пресной.
 
 *** Значение в Таро ***
 
-В любви Умеренность говорит о союзе, где двое притираются друг к другу: находят общий ритм, слушают, по очереди отдают и принимают. Карта может сулить примирение или нежную, прочную связь и просит не торопить то, что ещё не устоялось.
+Общий ритм, найденный двоими, примирение, союз, который крепнет без бурь, — в сердечных делах карта просит не торопить то, что ещё не устоялось. Слушайте, отдавайте и принимайте по очереди.
 
-В работе она благоволит сотрудничеству, сочетанию разных умений и ровному движению вместо быстрых побед. В денежных делах советует умеренность и сбалансированный бюджет. Если энергия карты заблокирована, появляются переутомление, трения и спешка. Если её чересчур много — нерешительность и бесконечная осторожность.
+Особая её область — здоровье и восстановление сил. Где было перенапряжение, придёт постепенная поправка, если лечиться малыми и регулярными дозами, а не подвигами.
 
-Во внутренней жизни Умеренность — это исцеление и собирание себя: все части вашей души садятся за один стол. Хорошая карта для здоровья и восстановления сил и для поиска собственной меры — той, что подходит именно вам, а не кому-то ещё.
+Сотрудничество, команда, где сходятся разные умения, бюджет, в котором траты и сбережения наконец договорились, — карта вознаграждает ровное движение, а не быстрые победы. Не любит она спешки, но не меньше — бесконечной осторожности, при которой так ничего и не переливается.
 
 *** СОВЕТ ***
 
-Найдите на этой неделе то, во что вы льёте слишком много, — работу, кофе, ленту новостей, тревогу — и отлейте немного в чашу, которая пересохла: сон, друзей, движение, игру.
+Ещё до вечера заметьте, какую чашу вы переполняете — кофе, экран, переработки, беспокойство, — и отлейте немного в ту, что пересохла: в сон, в друзей, в прогулку, в игру.
 
-Заведите маленький ежедневный ритуал равновесия: стакан воды и пять медленных вдохов утром или прогулка в один и тот же час вечером. Небольшие, но регулярные дозы действуют лучше громких обещаний.
+Заведите маленький ритуал равновесия и держитесь его месяц: стакан воды и пять медленных вдохов сразу после пробуждения или прогулка в один и тот же вечерний час.
 
-В споре ищите не победителя и побеждённого, а третий путь, в котором сплавлены обе позиции.`,
+В ближайшем споре ищите не победителя и проигравшего, а третий путь, в котором сплавлены обе позиции.`,
 };
