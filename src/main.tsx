@@ -22,6 +22,7 @@ import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
+import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { YandexAds } from './ads_bridge/yandex_ads';
 import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
@@ -246,6 +247,8 @@ export async function main(): Promise<void> {
   const adState = new AdState(mobileAds().initialize());
   // Nobody waits for the SDK's start; the banners simply never come when it fails.
   adState.initialization.catch(() => {});
+  // The Yandex SDK's side of the bridge, where the device links it, before the first request.
+  connectYandexCounterpart();
   unawaited(new YandexAds(new YandexAdsApi()).initialize());
   try {
     await analyticsService().initialize();
