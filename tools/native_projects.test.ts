@@ -31,6 +31,7 @@ const settingVariables = [
   'ADMOB_IOS_APP_ID',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID',
 ];
 
 interface Case {
@@ -66,6 +67,7 @@ const cases: Case[] = [
       ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
       GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
       GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+      EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'R-M-1234567-1',
     },
     name: 'Tarot & Таро',
     androidPackage: 'org.sample.tarot_release',
@@ -292,6 +294,53 @@ describe.each(cases)('native projects $title', (expected) => {
     expect(fs.existsSync(path.join(assets, 'SplashScreenLogo.imageset/image@3x.png'))).toBe(true);
   });
 
+  test("Yandex's SDK package linked on both platforms by the autolinking the projects run", () => {
+    // The generated projects take their native modules from this command (settings.gradle, Podfile).
+    expect(read(path.join(dir, 'android/settings.gradle'))).toContain(
+      'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    );
+    expect(read(path.join(dir, 'ios/Podfile'))).toMatch(
+      /'expo-modules-autolinking',\s*'react-native-config',\s*'--json',\s*'--platform',\s*'ios'/,
+    );
+    const linked = (platform: 'android' | 'ios') => {
+      const output = execFileSync(
+        process.execPath,
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          'react-native-config',
+          '--json',
+          '--platform',
+          platform,
+        ],
+        { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+      );
+      return JSON.parse(output).dependencies['yandex-mobile-ads']?.platforms?.[platform];
+    };
+
+    const android = linked('android');
+    expect(android).toMatchObject({
+      packageImportPath: 'import com.yandexmobileads.YandexMobileAdsPackage;',
+      packageInstance: 'new YandexMobileAdsPackage()',
+    });
+    // The module's Gradle project pulls the SDK from Maven Central, which the app's projects list.
+    expect(read(path.join(android.sourceDir, 'build.gradle'))).toContain(
+      "'com.yandex.android:mobileads:8.0.0'",
+    );
+    const allProjects = read(path.join(dir, 'android/build.gradle')).split('allprojects')[1];
+    expect(allProjects).toContain('mavenCentral()');
+    expect(allProjects).toContain('google()');
+
+    const ios = linked('ios');
+    expect(ios).toMatchObject({ version: '8.0.0' });
+    expect(read(ios.podspecPath)).toMatch(/s\.dependency "YandexMobileAds", "8\.0\.0-beta\.1"/);
+    // Pinned exactly, as the Google ad library is: the native SDK versions above come with it.
+    const { dependencies } = JSON.parse(read(path.join(root, 'package.json')));
+    expect(dependencies['yandex-mobile-ads']).toBe('8.0.0');
+  }, 60000);
+
   test(`Firebase ${expected.firebase ? 'with' : 'without'} its service files`, () => {
     const rootGradle = read(path.join(dir, 'android/build.gradle'));
     const appGradle = read(path.join(dir, 'android/app/build.gradle'));
@@ -336,6 +385,11 @@ describe('settings the config refuses', () => {
     ['a truncated iOS application id', { ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~145800251' }],
     ['a package name with a dash', { APP_ANDROID_PACKAGE: 'com.example.tarot-reading' }],
     ['a one-segment bundle identifier', { APP_IOS_BUNDLE_IDENTIFIER: 'tarot' }],
+    [
+      'a Google unit id as the Yandex unit',
+      { EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712' },
+    ],
+    ['a Yandex unit id without its index', { EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'R-M-1234567' }],
     ['a service file that is not there', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }],
     ['a folder as the service file', { GOOGLE_SERVICE_INFO_PLIST: '.' }],
   ])('%s', (_title, env) => {
