@@ -1,7 +1,9 @@
-// Devices: web pages in the in-app browser view (SFSafariViewController, Custom Tabs) or on
-// our own web view page, everything else (mailto) handed to the system.
+// Devices: on iOS web pages open in the in-app browser view (SFSafariViewController); on Android
+// they go to the system, so a store address opens the store app where there is one. Our own web
+// view page serves the one address that asks for it, and everything else (mailto) goes to the
+// system.
 import { openBrowserAsync } from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { navigationRef, routes } from '../navigation';
 import { isWebAddress, type LinkLauncher } from './link_launcher';
@@ -14,7 +16,15 @@ export interface NativeLinkServices {
   showWebView(address: string, headers: Record<string, string>): boolean;
 }
 
-export function createNativeLinkLauncher(services: NativeLinkServices): LinkLauncher {
+export interface NativeLinkPresentation {
+  /** Whether a web address opened without options shows in the in-app browser view (iOS). */
+  inAppBrowserView: boolean;
+}
+
+export function createNativeLinkLauncher(
+  services: NativeLinkServices,
+  { inAppBrowserView }: NativeLinkPresentation,
+): LinkLauncher {
   return {
     canOpen: (address) => services.canOpenURL(address),
     async open(address, options = {}) {
@@ -22,20 +32,23 @@ export function createNativeLinkLauncher(services: NativeLinkServices): LinkLaun
         if (!isWebAddress(address)) throw new Error(`Only a web address can be shown in the app: ${address}`);
         return services.showWebView(address, { ...options.headers });
       }
-      if (isWebAddress(address)) await services.openBrowserView(address);
+      if (inAppBrowserView && isWebAddress(address)) await services.openBrowserView(address);
       else await services.openURL(address);
       return true;
     },
   };
 }
 
-export const platformLinkLauncher = createNativeLinkLauncher({
-  canOpenURL: (address) => Linking.canOpenURL(address),
-  openURL: (address) => Linking.openURL(address),
-  openBrowserView: (address) => openBrowserAsync(address),
-  showWebView(address, headers) {
-    if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(routes.privacyPolicy, { address, headers });
-    return true;
+export const platformLinkLauncher = createNativeLinkLauncher(
+  {
+    canOpenURL: (address) => Linking.canOpenURL(address),
+    openURL: (address) => Linking.openURL(address),
+    openBrowserView: (address) => openBrowserAsync(address),
+    showWebView(address, headers) {
+      if (!navigationRef.isReady()) return false;
+      navigationRef.navigate(routes.privacyPolicy, { address, headers });
+      return true;
+    },
   },
-});
+  { inAppBrowserView: Platform.OS === 'ios' },
+);
