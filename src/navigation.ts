@@ -59,14 +59,21 @@ function focusedRoute(state: NavigationState | undefined): { key: string; name: 
 }
 
 /**
+ * Pages the analytics observer does not see at all: the privacy policy stands in for the
+ * system's own browser view, so opening and closing it is no page change of the app.
+ */
+const unobservedRoutes: ReadonlySet<string> = new Set([routes.privacyPolicy]);
+
+/**
  * Reports a screen view whenever a named page becomes the current one: at start, and
- * each time the page above it is popped. Modal dialogs are not routes, so never reported.
+ * each time the description page above it is popped. Modal dialogs are not routes, so
+ * never reported.
  */
 export function createScreenViewReporter(log: (error: unknown) => void = console.log) {
   let lastKey: string | undefined;
   return (state: NavigationState | undefined): void => {
     const route = focusedRoute(state);
-    if (!route || route.key === lastKey) return;
+    if (!route || unobservedRoutes.has(route.name) || route.key === lastKey) return;
     lastKey = route.key;
     const name = reportedScreenNames[route.name];
     if (name === undefined) return;
