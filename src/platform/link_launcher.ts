@@ -1,5 +1,5 @@
 // Outside links: asking whether an address can be opened, and opening it.
-import { platformLinkLauncher } from './link_launcher_impl';
+import { createSeam } from './seam';
 
 export interface OpenOptions {
   /**
@@ -25,13 +25,9 @@ export function isWebAddress(address: string): boolean {
   return /^https?:/i.test(address);
 }
 
-let installed: LinkLauncher | null = null;
+const seam = createSeam<LinkLauncher>('link launcher');
 
-export function linkLauncher(): LinkLauncher {
-  return installed ?? platformLinkLauncher;
-}
-
+export const linkLauncher = seam.current;
 /** Test entry point: puts a fake launcher in place; null restores the platform's. */
-export function setLinkLauncher(fake: LinkLauncher | null): void {
-  installed = fake;
-}
+export const setLinkLauncher = seam.set;
+export const providePlatformLinkLauncher = seam.provide;

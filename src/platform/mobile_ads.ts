@@ -3,7 +3,7 @@
 // loaded with a callback, shown, dismissed and disposed; each platform maps that onto its own.
 import { createElement, type ReactElement, useLayoutEffect, useState } from 'react';
 
-import { platformMobileAds } from './mobile_ads_impl';
+import { createSeam } from './seam';
 
 /** A banner's size in logical pixels. */
 export class AdSize {
@@ -89,16 +89,12 @@ export interface MobileAds {
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
 }
 
-let installed: MobileAds | null = null;
+const seam = createSeam<MobileAds>('mobile ads');
 
-export function mobileAds(): MobileAds {
-  return installed ?? platformMobileAds;
-}
-
+export const mobileAds = seam.current;
 /** Test entry point: puts a fake SDK in place; null restores the platform's. */
-export function setMobileAds(fake: MobileAds | null): void {
-  installed = fake;
-}
+export const setMobileAds = seam.set;
+export const providePlatformMobileAds = seam.provide;
 
 // The view each banner is in; a second view would mean one native ad drawn twice.
 const viewsOf = new WeakMap<BannerAd, symbol>();

@@ -4,7 +4,9 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { navigationRef, routes } from '../navigation';
-import { isWebAddress, type LinkLauncher } from './link_launcher';
+import { isWebAddress, type LinkLauncher, providePlatformLinkLauncher } from './link_launcher.ts';
+
+export * from './link_launcher.ts';
 
 export interface NativeLinkServices {
   canOpenURL(address: string): Promise<boolean>;
@@ -39,3 +41,5 @@ export const platformLinkLauncher = createNativeLinkLauncher({
     return true;
   },
 });
+
+providePlatformLinkLauncher(platformLinkLauncher);

@@ -1,5 +1,5 @@
 import { setDefaultBinaryMessenger } from './binary_messenger';
-import type { MobileAds } from './mobile_ads';
+import { type MobileAds, providePlatformMobileAds } from './mobile_ads.ts';
 import { webFullScreenPresenter } from './test_ad_network/full_screen_presenter.web';
 import { readTestNetworkSettings } from './test_ad_network/settings';
 import { startTestAdNetwork } from './test_ad_network/test_ad_network';
@@ -10,3 +10,7 @@ export const platformMobileAds: MobileAds = startTestAdNetwork(
   webFullScreenPresenter,
   setDefaultBinaryMessenger,
 );
+
+providePlatformMobileAds(platformMobileAds);
+
+export * from './mobile_ads.ts';

@@ -10,7 +10,7 @@ import {
   type InterstitialAd,
   LoadAdError,
 } from './mobile_ads';
-import { createNativeMobileAds, type GoogleMobileAdsLibrary, loadAdErrorOf } from './mobile_ads_impl.native';
+import { createNativeMobileAds, type GoogleMobileAdsLibrary, loadAdErrorOf } from './mobile_ads.native';
 
 type BannerProps = {
   unitId: string;
