@@ -25,6 +25,24 @@ export function isWebAddress(address: string): boolean {
   return /^https?:/i.test(address);
 }
 
+/** The app's own page that shows a web address with request headers (devices only). */
+export interface InAppWebViewPage {
+  /** Opens the page; false while there is nowhere to open it yet. */
+  show(address: string, headers: Record<string, string>): boolean;
+}
+
+let webViewPage: InAppWebViewPage | null = null;
+
+/** The app hands its web view page to the seam at start-up; null takes it away. */
+export function setInAppWebViewPage(page: InAppWebViewPage | null): void {
+  webViewPage = page;
+}
+
+/** For the device form: the page the app handed in, if any. */
+export function inAppWebViewPage(): InAppWebViewPage | null {
+  return webViewPage;
+}
+
 const seam = createSeam<LinkLauncher>('link launcher');
 
 export const linkLauncher = seam.current;

@@ -1,16 +1,13 @@
-import { setDefaultBinaryMessenger } from './binary_messenger';
-import { type MobileAds, providePlatformMobileAds } from './mobile_ads.ts';
+// The browser: the local test network under a test switch or in development, else no network.
+import { type MobileAds, provideInPageTestNetwork, providePlatformMobileAds } from './mobile_ads.ts';
 import { webFullScreenPresenter } from './test_ad_network/full_screen_presenter.web';
-import { readTestNetworkSettings } from './test_ad_network/settings';
-import { startTestAdNetwork } from './test_ad_network/test_ad_network';
-
-// Brought up as the app loads, so the Yandex counterpart is in place before start-up reaches the bridge.
-export const platformMobileAds: MobileAds = startTestAdNetwork(
-  readTestNetworkSettings(window.location.search),
-  webFullScreenPresenter,
-  setDefaultBinaryMessenger,
-);
-
-providePlatformMobileAds(platformMobileAds);
+import { chooseWebAdNetwork } from './web_ad_network';
 
 export * from './mobile_ads.ts';
+
+const network = chooseWebAdNetwork(window.location.search, __DEV__, webFullScreenPresenter);
+
+export const platformMobileAds: MobileAds = network.ads;
+
+providePlatformMobileAds(platformMobileAds);
+provideInPageTestNetwork(network.inPage);
