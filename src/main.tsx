@@ -24,7 +24,8 @@ import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-nati
 import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
 import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
-import { YandexAds } from './ads_bridge/yandex_ads';
+import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
+import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
 import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
 import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
@@ -51,7 +52,8 @@ import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
 import { declareFontFaces } from './platform/font_faces';
-import { useDeviceLocales } from './platform/device_languages';
+import { useDeviceLanguageTags } from './platform/device_languages';
+import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
 import { preferencesStore } from './platform/preferences';
@@ -86,6 +88,15 @@ const fonts = {
 };
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
 
+// Only the root's page stack can push the web view page that outside links may ask for.
+setInAppWebViewPage({
+  show(address, headers) {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.navigate(routes.privacyPolicy, { address, headers });
+    return true;
+  },
+});
+
 // The splash stays up until the first frame can be drawn with its fonts, and no longer.
 unawaited(SplashScreen.preventAutoHideAsync());
 
@@ -93,7 +104,11 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   const [locale, setLocaleState] = useState<Locale | null>(null);
   const localeRef = useRef<Locale | null>(null);
   const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
-  const deviceLocales = useDeviceLocales();
+  const deviceLanguageTags = useDeviceLanguageTags();
+  const deviceLocales = useMemo(
+    () => deviceLanguageTags.map((tag) => Locale.parse(tag)),
+    [deviceLanguageTags],
+  );
   const adState = useAdState();
   const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
@@ -247,9 +262,11 @@ export async function main(): Promise<void> {
   const adState = new AdState(mobileAds().initialize());
   // Nobody waits for the SDK's start; the banners simply never come when it fails.
   adState.initialization.catch(() => {});
-  // The Yandex SDK's side of the bridge, where the device links it, before the first request.
+  // The bridge's native side: the page's test network in a browser, Yandex's SDK on a device
+  // whose binary links it; without either every Yandex call ends in "channel-error".
+  connectInPageCounterpart();
   connectYandexCounterpart();
-  unawaited(new YandexAds(new YandexAdsApi()).initialize());
+  unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
   try {
     await analyticsService().initialize();
   } catch (error) {

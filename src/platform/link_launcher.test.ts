@@ -1,10 +1,11 @@
-import { isWebAddress, type OpenOptions } from './link_launcher';
 import {
   createNativeLinkLauncher,
+  isWebAddress,
   type NativeLinkPresentation,
   type NativeLinkServices,
-} from './link_launcher_impl.native';
-import { type BrowserWindow, createWebLinkLauncher } from './link_launcher_impl.web';
+  type OpenOptions,
+} from './link_launcher.native';
+import { type BrowserWindow, createWebLinkLauncher } from './link_launcher.web';
 
 const page = 'https://www.example.com/policy';
 const mail = 'mailto:someone@example.com?subject=Hi%20there';
