@@ -6,7 +6,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
-  createRef,
   type ReactElement,
   type Ref,
   useCallback,
@@ -37,6 +36,7 @@ import {
   useAppLocalizations,
   useLocaleInForce,
 } from './l10n/app_localizations';
+import { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 import { Locale, resolveLocale } from './l10n/locale';
 import {
   createScreenViewReporter,
@@ -56,29 +56,11 @@ import { useDeviceLanguageTags } from './platform/device_languages';
 import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
-import { preferencesStore } from './platform/preferences';
 import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
 
-/** The one handle on the live root, through which the settings screen changes the language. */
-export interface MyAppState {
-  readonly locale: Locale | null;
-  getSavedLocale(): Promise<Locale | null>;
-  setLocale(locale: Locale): Promise<void>;
-}
-
-export const myAppStateKey = createRef<MyAppState>();
-
-export const savedLocaleKey = 'locale';
-
-/** The language chosen on an earlier run: exactly "en" or "ru", anything else is no choice. */
-export async function getSavedLocale(): Promise<Locale | null> {
-  const store = await preferencesStore();
-  const saved = await store.getString(savedLocaleKey);
-  debugLog(`gotString: ${saved}`);
-  return saved === 'en' || saved === 'ru' ? new Locale(saved) : null;
-}
+export { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { creditsSiteName, feedbackAddress } from '../config';
 import { aboutTextsEn } from './about_texts';
-import { AppLocalizations, type Messages } from './app_localizations';
+import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';
 
 export const englishMessages: Messages = {
@@ -39,11 +39,10 @@ export const englishMessages: Messages = {
   a11yCloseFullScreen: 'Close full-screen picture',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
-  cardDescriptionLanguage: 'en',
 };
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super(englishMessages);
+    super(englishMessages, 'en');
   }
 }

@@ -11,19 +11,19 @@ import {
   storeHost,
 } from '../config';
 import { bodyFontFamily, darkBrown, fontSizes, playButtonColor, ScreenTitle, withFocusRing } from '../consts';
-import { debugLog, unawaited } from '../debug_log';
+import { unawaited } from '../debug_log';
 import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
+import { chooseLanguage } from '../l10n/language_choice';
+import { offeredLanguages } from '../l10n/languages';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey, savedLocaleKey } from '../main';
 import { linkLauncher } from '../platform/link_launcher';
-import { preferencesStore } from '../platform/preferences';
 import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
 
 // The language names are the same in every catalogue: each reads in its own language.
-const languageItems: readonly DropdownItem[] = [
-  { key: 'en', label: 'English' },
-  { key: 'ru', label: 'Русский' },
-];
+const languageItems: readonly DropdownItem[] = offeredLanguages.map(({ code, nativeName }) => ({
+  key: code,
+  label: nativeName,
+}));
 
 const feedbackSubject = 'Feedback: mirelvane';
 const privacyPolicyHeaders = { my_header_key: 'my_header_value' };
@@ -49,13 +49,6 @@ function percentEncode(text: string): string {
     encoded += code >= 0xd800 && code <= 0xdfff ? '%EF%BF%BD' : encodeURIComponent(char);
   }
   return encoded;
-}
-
-/** Saves the choice for the next start; true once the write is handed to the store, not done. */
-async function saveLocale(locale: Locale): Promise<boolean> {
-  const store = await preferencesStore();
-  unawaited(store.setString(savedLocaleKey, locale.toString()));
-  return true;
 }
 
 async function launchURL(address: string): Promise<void> {
@@ -87,12 +80,7 @@ export function SettingsScreen() {
 
   // The menu closes in the same render, so the whole choice is one redraw of the screen;
   // setLocale then redraws the app in the new language.
-  const onLanguagePicked = (code: string) => {
-    const picked = new Locale(code);
-    debugLog(`New savedLocale: ${picked.toString()}`);
-    unawaited(saveLocale(picked));
-    unawaited(myAppStateKey.current?.setLocale(picked));
-  };
+  const onLanguagePicked = (code: string) => chooseLanguage(new Locale(code));
 
   return (
     <View style={styles.screen}>
