@@ -13,14 +13,16 @@ import {
 import { setUncaughtErrorHandler } from './debug_log';
 import { setDefaultBinaryMessenger } from './platform/binary_messenger';
 import { AdRequest, AdSize, setMobileAds } from './platform/mobile_ads';
-import { resetAdState } from './test_support/app_harness';
+import { resetAdState, startConsentChain } from './test_support/app_harness';
 import { FakeMobileAds } from './test_support/fake_mobile_ads';
 
 let ads: FakeMobileAds;
 let log: jest.SpyInstance;
 let uncaughtErrors: unknown[];
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A user the consent platform lets have ads, once the chain has reached the SDK's start.
+  await startConsentChain({ startSdk: async () => ({}) }).analyticsConsentTold;
   ads = new FakeMobileAds();
   setMobileAds(ads);
   uncaughtErrors = [];

@@ -3,6 +3,7 @@
 import { createContext, useContext } from 'react';
 import { Platform } from 'react-native';
 
+import { adRequestsAllowed } from './ad_consent';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { YandexAds, YandexAdsIntersttialComponents } from './ads_bridge/yandex_ads';
 import {
@@ -49,6 +50,8 @@ export class AdHelper {
 
   /** Starts a Google interstitial load for the next Back on the description page. */
   static loadInterstitialAd(): void {
+    // Not before the consent chain has reached the SDK's start, nor when the choice refuses ads.
+    if (!adRequestsAllowed()) return;
     mobileAds().loadInterstitial(interstitialAdUnitId(), new AdRequest(), {
       onAdLoaded(ad) {
         AdHelper.interstitialBanner = ad;
@@ -70,6 +73,7 @@ export class AdHelper {
 
   /** The fallback after a failed Google load: a new Yandex interstitial, with new registrations. */
   static loadYandexInterstitialAd(): void {
+    if (!adRequestsAllowed()) return;
     const interstitial = new YandexAdsIntersttialComponents(new YandexAds(new YandexAdsApi()), {
       onAdLoaded() {
         console.log('interstitial onAdLoaded');

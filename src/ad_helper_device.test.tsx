@@ -54,8 +54,7 @@ async function back() {
 /** The app on a device whose binary links Yandex's SDK, connected as start-up connects it. */
 async function startOnDevice() {
   const sdk = new FakeYandexSdk();
-  const harness = await renderApp();
-  expect(connectYandexCounterpart(sdk)).not.toBeNull();
+  const harness = await renderApp({ yandexSdk: sdk });
   return { sdk, ...harness };
 }
 
@@ -64,7 +63,11 @@ async function googleFails(harness: Awaited<ReturnType<typeof startOnDevice>>) {
   await readACard();
   harness.ads.lastInterstitialLoad().fail();
   await settle();
-  expect(harness.sdk.calls).toEqual(['InterstitialAdLoader.create', `loadAd(${yandexInterstitialUnitId})`]);
+  expect(harness.sdk.calls).toEqual([
+    'setUserConsent(true)',
+    'InterstitialAdLoader.create',
+    `loadAd(${yandexInterstitialUnitId})`,
+  ]);
 }
 
 describe('the Yandex fallback on a device', () => {

@@ -20,6 +20,7 @@ import {
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { ConsentChain, installConsentChain } from './ad_consent';
 import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
 import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
@@ -50,12 +51,14 @@ import { HomeScreen } from './pages/home';
 import { OneCardDescription } from './pages/one_card_description';
 import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
+import { adsConsent } from './platform/ads_consent';
 import { analyticsService } from './platform/analytics';
 import { declareFontFaces } from './platform/font_faces';
 import { useDeviceLanguageTags } from './platform/device_languages';
 import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
+import { trackingPermission } from './platform/tracking_permission';
 import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
@@ -241,13 +244,22 @@ function run(app: ReactElement): void {
 
 /** Start-up: the ad SDKs are started without waiting, Firebase is waited for, then the root runs. */
 export async function main(): Promise<void> {
-  const adState = new AdState(mobileAds().initialize());
-  // Nobody waits for the SDK's start; the banners simply never come when it fails.
-  adState.initialization.catch(() => {});
   // The bridge's native side: the page's test network in a browser, Yandex's SDK on a device
   // whose binary links it; without either every Yandex call ends in "channel-error".
   connectInPageCounterpart();
-  connectYandexCounterpart();
+  const yandex = connectYandexCounterpart();
+  // Consent first, then the SDK's start: one chain, which nobody waits for. The banners come
+  // when it reaches the started SDK, and never when it fails or the choice refuses ads.
+  const consent = new ConsentChain({
+    consent: adsConsent(),
+    tracking: trackingPermission(),
+    startSdk: () => mobileAds().initialize(),
+    tellAnalytics: (choice) => analyticsService().setConsent(choice),
+    tellYandex: (userConsent) => yandex?.setUserConsent(userConsent),
+  });
+  installConsentChain(consent);
+  const adState = new AdState(consent.initialization);
+  unawaited(consent.run());
   unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
   try {
     await analyticsService().initialize();

@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { analyticsConsentTold } from './ad_consent';
 import { Arcana, arcanaName, type ArcanaName } from './cards/arcana';
 import { analyticsService } from './platform/analytics';
 
@@ -77,12 +78,9 @@ export function createScreenViewReporter(log: (error: unknown) => void = console
     lastKey = route.key;
     const name = reportedScreenNames[route.name];
     if (name === undefined) return;
-    let report: Promise<void>;
-    try {
-      report = analyticsService().logScreenView(name);
-    } catch (error) {
-      report = Promise.reject(error);
-    }
-    report.catch(log);
+    // Firebase hears the user's consent choice before the first screen view.
+    analyticsConsentTold()
+      .then(() => analyticsService().logScreenView(name))
+      .catch(log);
   };
 }

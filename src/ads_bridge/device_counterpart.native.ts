@@ -7,7 +7,7 @@ export * from './device_counterpart.ts';
 
 provideYandexCounterpartConnection((sdk = linkedYandexSdk()) => {
   if (sdk === null) return null;
-  const counterpart = new YandexSdkCounterpart(sdk);
+  const counterpart = new YandexSdkCounterpart(sdk, { waitsForUserConsent: true });
   setDefaultBinaryMessenger(counterpart);
   return counterpart;
 });

@@ -5,7 +5,7 @@ import { provideInPageTestNetwork, setMobileAds } from '../platform/mobile_ads';
 import type { FullScreenCreative } from '../platform/test_ad_network/full_screen_presenter';
 import type { TestNetworkSettings } from '../platform/test_ad_network/settings';
 import { TestAdNetwork } from '../platform/test_ad_network/test_ad_network';
-import { resetAdState } from '../test_support/app_harness';
+import { resetAdState, startConsentChain } from '../test_support/app_harness';
 import { connectInPageCounterpart, inPageCounterpart, malformedCounterpart } from './in_page_counterpart';
 import { YandexAdsTestCounterpart } from './test_counterpart';
 
@@ -48,6 +48,11 @@ describe('connecting at start-up', () => {
 });
 
 describe('the Yandex side', () => {
+  // A user the consent platform lets have ads, once the chain has reached the SDK's start.
+  beforeEach(async () => {
+    await startConsentChain({ startSdk: async () => ({}) }).analyticsConsentTold;
+  });
+
   function start(yandex: TestNetworkSettings['yandex']) {
     const presenter = new RecordingPresenter();
     const counterpart = inPageCounterpart(yandex, presenter);

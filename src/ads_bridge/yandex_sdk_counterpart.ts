@@ -103,12 +103,40 @@ interface ShowingAd {
  * Event registrations are kept by ad unit and event name and each is answered at most once, when
  * the SDK reports that event.
  */
+export interface YandexSdkCounterpartOptions {
+  /**
+   * Hold the SDK's start and every load until `setUserConsent` has told the SDK the user's
+   * choice, as Yandex asks; start-up's counterpart does, so no request goes out before it.
+   */
+  waitsForUserConsent?: boolean;
+}
+
 export class YandexSdkCounterpart implements BinaryMessenger {
   private readonly registrations = new Map<string, ((response: EventResponse) => void)[]>();
   private ready: { unitId: string; ad: YandexSdkInterstitialAd } | null = null;
   private showing: ShowingAd | null = null;
+  private readonly userConsentTold: Promise<void> = Promise.resolve();
+  private consentTold: () => void = () => {};
 
-  constructor(private readonly sdk: YandexSdk) {}
+  constructor(
+    private readonly sdk: YandexSdk,
+    { waitsForUserConsent = false }: YandexSdkCounterpartOptions = {},
+  ) {
+    if (waitsForUserConsent) {
+      this.userConsentTold = new Promise((told) => {
+        this.consentTold = told;
+      });
+    }
+  }
+
+  /** Tells the SDK whether the user's personal data may be used for its ads; may be called again. */
+  setUserConsent(userConsent: boolean): void {
+    try {
+      this.sdk.MobileAds.setUserConsent(userConsent);
+    } finally {
+      this.consentTold();
+    }
+  }
 
   async send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null> {
     const codec: StandardMessageCodec = bridgeChannels.has(channel) ? codecOf(channel) : standardCodec;
@@ -184,12 +212,14 @@ export class YandexSdkCounterpart implements BinaryMessenger {
   }
 
   private async initialize(): Promise<Map<string, unknown>> {
+    await this.userConsentTold;
     await calling(() => this.sdk.MobileAds.initialize());
     return emptyReply();
   }
 
   /** Answers once the load has started; how it ends comes through the registrations. */
   private async load(unitId: string): Promise<Map<string, unknown>> {
+    await this.userConsentTold;
     let loader: YandexSdkInterstitialAdLoader;
     try {
       loader = await calling(() => this.sdk.InterstitialAdLoader.create());

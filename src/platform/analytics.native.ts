@@ -13,6 +13,15 @@ export const platformAnalytics: AnalyticsService = {
     // The native side starts Firebase from the app's service files; this fails when they are missing.
     getApp();
   },
+  async setConsent(consent) {
+    const { getAnalytics, setConsent } = firebaseAnalytics();
+    await setConsent(getAnalytics(), {
+      analytics_storage: consent.analyticsStorage,
+      ad_storage: consent.adStorage,
+      ad_user_data: consent.adUserData,
+      ad_personalization: consent.adPersonalization,
+    });
+  },
   async logScreenView(screenName) {
     const { getAnalytics, logEvent } = firebaseAnalytics();
     await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });

@@ -6,6 +6,7 @@ export * from './analytics.ts';
 // The web version sends nothing anywhere; development builds show what would be reported.
 export const platformAnalytics: AnalyticsService = {
   async initialize() {},
+  async setConsent() {},
   async logScreenView(screenName) {
     debugLog(`screen_view: ${screenName}`);
   },
