@@ -119,9 +119,10 @@ export class ConsentChain {
   /** The chain itself; start-up starts it without waiting. It never rejects. */
   async run(): Promise<void> {
     try {
-      const info = await this.gatherConsent();
-      if (info.canRequestAds) await this.askForTracking();
-      await this.apply(info);
+      const decision = await this.decide(await this.gatherConsent());
+      // Tracking is asked for only where the choice lets ads be personalised at all.
+      if (decision.canRequestAds && decision.analytics.adPersonalization) await this.askForTracking();
+      await this.apply(decision);
     } catch (error) {
       // Only a fault of ours gets here; the SDKs' own failures are handled on the way.
       reportUncaughtError(error);
@@ -133,7 +134,7 @@ export class ConsentChain {
   /** The settings row: the user changes the choice, which holds for the next requests. */
   async showPrivacyOptions(): Promise<void> {
     const info = await this.services.consent.showPrivacyOptionsForm();
-    await this.apply(info);
+    await this.apply(await this.decide(info));
   }
 
   /**
@@ -165,17 +166,20 @@ export class ConsentChain {
     }
   }
 
-  private async apply(info: ConsentInfo): Promise<void> {
-    const { consent, tellAnalytics, tellYandex, startSdk } = this.services;
+  private async decide(info: ConsentInfo): Promise<ConsentDecision> {
     let choices = deniedChoices;
     if (info.status !== 'NOT_REQUIRED') {
       try {
-        choices = await consent.getUserChoices();
+        choices = await this.services.consent.getUserChoices();
       } catch {
-        // No readable choice: nothing is allowed beyond what canRequestAds says.
+        // No readable choice: nothing personal is allowed, whatever canRequestAds says.
       }
     }
-    const decision = decisionOf(info, choices);
+    return decisionOf(info, choices);
+  }
+
+  private async apply(decision: ConsentDecision): Promise<void> {
+    const { tellAnalytics, tellYandex, startSdk } = this.services;
     this.decided = decision;
     try {
       await tellAnalytics(decision.analytics);

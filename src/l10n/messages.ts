@@ -27,6 +27,8 @@ export interface Messages {
   readonly imageCreditsDetails: string;
   readonly tryOtherApp: string;
   readonly privacyPolicy: string;
+  /** The row that opens the consent platform's form, only where the law asks for it. */
+  readonly privacyChoices: string;
   readonly aboutTitle: string;
   readonly aboutSuitsTitle: string;
   readonly aboutImportantTitle: string;
@@ -36,6 +38,7 @@ export interface Messages {
   readonly a11yCardDeck: string;
   readonly a11yFaceDownCard: string;
   readonly a11yAdvertisement: string;
+  readonly a11yPrivacyChoices: string;
   readonly a11yCloseFullScreen: string;
   readonly aboutWhatIsTarot: string;
   readonly aboutSuits: string;

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, useSyncExternalStore } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { consentChain } from '../ad_consent';
 import {
   creditsSiteAddress,
   feedbackAddress,
@@ -77,6 +78,7 @@ export function SettingsScreen() {
   const l10n = useAppLocalizations();
   const locale = useLocaleInForce();
   const isAndroid = Platform.OS === 'android';
+  const privacyChoicesRequired = usePrivacyChoicesRequired();
 
   // The menu closes in the same render, so the whole choice is one redraw of the screen;
   // setLocale then redraws the app in the new language.
@@ -139,9 +141,27 @@ export function SettingsScreen() {
           testID="link-privacy"
           onPress={() => unawaited(launchInWebViewOrVC())}
         />
+        {privacyChoicesRequired ? (
+          <LinkRow
+            icon="privacy-tip"
+            iconSize={34}
+            label={l10n.privacyChoices}
+            accessibilityLabel={l10n.a11yPrivacyChoices}
+            role="button"
+            testID="link-privacy-choices"
+            onPress={() => unawaited(consentChain()?.showPrivacyOptions())}
+          />
+        ) : null}
       </ScrollView>
     </View>
   );
+}
+
+const subscribeToConsent = (watcher: () => void) => consentChain()?.subscribe(watcher) ?? (() => {});
+
+/** Whether the consent platform says the user must be able to change the choice (the EEA, the UK…). */
+function usePrivacyChoicesRequired(): boolean {
+  return useSyncExternalStore(subscribeToConsent, () => consentChain()?.privacyOptionsRequired ?? false);
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -154,18 +174,31 @@ interface LinkRowProps {
   icon: IconName;
   iconSize: number;
   label: string;
+  /** What screen readers say, when more than the label. */
+  accessibilityLabel?: string;
+  /** A row that opens a form rather than an address is a button. */
+  role?: 'link' | 'button';
   testID: string;
   onPress: () => void;
 }
 
 /** An icon and a flat text button: only the underlined label takes taps. */
-function LinkRow({ icon, iconSize, label, testID, onPress }: LinkRowProps) {
+function LinkRow({
+  icon,
+  iconSize,
+  label,
+  accessibilityLabel,
+  role = 'link',
+  testID,
+  onPress,
+}: LinkRowProps) {
   return (
     <View style={styles.row}>
       <RowIcon name={icon} size={iconSize} />
       <Pressable
         testID={testID}
-        role="link"
+        role={role}
+        aria-label={accessibilityLabel}
         onPress={onPress}
         android_ripple={{ color: 'rgba(30, 18, 12, 0.12)' }}
         style={(state) => [

@@ -19,6 +19,8 @@ export interface ConsentScript {
   formAsksTracking?: TrackingStatus;
   /** A choice stored on an earlier run. */
   earlierAnswer?: ConsentAnswer;
+  /** The form stays up until the test calls `answerForm`. */
+  formWaits?: boolean;
 }
 
 const allChoices = (value: boolean): ConsentChoices => ({
@@ -94,12 +96,22 @@ export class FakeAdsConsent implements AdsConsentService {
     if (this.info.status !== 'REQUIRED') return this.info;
     if (this.script.formFails) throw new Error('Form unavailable.');
     this.events.push('consent form');
+    if (this.script.formWaits) await new Promise<void>((answered) => (this.formAnswered = answered));
     if (this.script.formAsksTracking && this.tracking) {
       this.events.push('tracking prompt');
       this.tracking.current = this.script.formAsksTracking;
     }
     this.answer(this.script.answer ?? 'accept');
     return this.info;
+  }
+
+  private formAnswered: (() => void) | null = null;
+
+  /** The user answers the form that waits. */
+  answerForm(): void {
+    if (!this.formAnswered) throw new Error('No consent form is waiting for an answer');
+    this.formAnswered();
+    this.formAnswered = null;
   }
 
   async getConsentInfo() {
