@@ -72,6 +72,29 @@ describe('the Yandex SDK counterpart', () => {
     });
   });
 
+  it("holds the SDK's start and every load until it has told the SDK the user's consent", async () => {
+    const sdk = new FakeYandexSdk();
+    const counterpart = new YandexSdkCounterpart(sdk, { waitsForUserConsent: true });
+    const replies: string[] = [];
+    void new YandexAdsApi(counterpart).initialize().then(() => replies.push('initialize'));
+    void new YandexAdsInterstitial(counterpart).load(unit).then(() => replies.push('load'));
+    await flush();
+    expect([sdk.calls, replies]).toEqual([[], []]);
+
+    counterpart.setUserConsent(false);
+    await flush();
+    expect(sdk.calls).toEqual([
+      'setUserConsent(false)',
+      'initialize',
+      'InterstitialAdLoader.create',
+      `loadAd(${unit})`,
+    ]);
+    expect(replies.sort()).toEqual(['initialize', 'load']);
+    // A later choice is passed on too.
+    counterpart.setUserConsent(true);
+    expect(sdk.calls.at(-1)).toBe('setUserConsent(true)');
+  });
+
   it('loads, shows and reports each event of the unit once, with what the SDK reports', async () => {
     const { sdk, interstitial, registerAll } = setUp();
     const answers = registerAll();
