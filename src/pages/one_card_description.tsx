@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdHelper } from '../ad_helper';
+import { AdHelper, useAdHelper } from '../ad_helper';
 import { type Arcana, cardImage, cardTexts, Tarot } from '../cards';
 import {
   bodyFontFamily,
@@ -31,8 +31,10 @@ const cardAspectRatio = 7 / 12;
 export function OneCardDescription({ route, navigation }: Props) {
   const arcana: Arcana = route.params.arcana;
   const l10n = useAppLocalizations();
-  // Drawn again with the root, so the banner box appears once the banner has loaded.
+  // Drawn again with the root at a language choice, as every screen is.
   useRootBuild();
+  // The banner box appears once the banner has loaded, whenever that is.
+  const isDescriptionAdLoaded = useAdHelper((ads) => ads.isDescriptionAdLoaded);
   // The reading loaded the texts when the card was drawn; an address opened directly loads them now.
   useCardDescriptions(arcana);
   const [dialogImage, setDialogImage] = useState<string | null>(null);
@@ -92,7 +94,7 @@ export function OneCardDescription({ route, navigation }: Props) {
           <View style={styles.gap} />
           <BannerSite
             banner="descriptionBanner"
-            loaded={AdHelper.isDescriptionAdLoaded}
+            loaded={isDescriptionAdLoaded}
             testID="description-banner-box"
             style={styles.bannerBox}
           />
