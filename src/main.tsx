@@ -32,7 +32,7 @@ import {
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
 import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
+import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
 import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
