@@ -21,12 +21,20 @@ import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ConsentChain, installConsentChain } from './ad_consent';
-import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
+import {
+  AdHelper,
+  AdState,
+  AdStateContext,
+  createBannerAd,
+  MyAppBanners,
+  useAdHelper,
+  useAdState,
+} from './ad_helper';
 import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
 import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
+import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
 import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
@@ -127,19 +135,18 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
     unawaited(getSavedLocale().then(applyLocale));
   }, [applyLocale]);
 
-  // The banners wait for the SDK's start; each one that loads redraws the whole tree.
+  // The banners wait for the SDK's start.
   useEffect(() => {
     unawaited(
       adState.initialization.then(() => {
+        // Each flag tells its readers itself; the root is not redrawn for a banner.
         const home = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isHomeAdLoaded = true;
-          rebuild();
         });
         home.load();
         MyAppBanners.homeScreenBanner = home;
         const description = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isDescriptionAdLoaded = true;
-          rebuild();
         });
         description.load();
         MyAppBanners.descriptionBanner = description;
@@ -191,7 +198,9 @@ export function MainPage() {
   const l10n = useAppLocalizations();
   const locale = useLocaleInForce();
   const [selectedTab, setSelectedTab] = useState(1);
+  // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
+  const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
   const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);
@@ -207,7 +216,7 @@ export function MainPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
         <View testID="banner-slot" style={styles.bannerSlot}>
-          <BannerSite banner="homeScreenBanner" loaded={AdHelper.isHomeAdLoaded} />
+          <BannerSite banner="homeScreenBanner" loaded={isHomeAdLoaded} />
         </View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />

@@ -11,7 +11,7 @@ import {
   storeAppId,
   storeHost,
 } from '../config';
-import { bodyFontFamily, darkBrown, fontSizes, playButtonColor, ScreenTitle, withFocusRing } from '../consts';
+import { darkBrown, playButtonColor, withOpacity, textPresets } from '../consts';
 import { unawaited } from '../debug_log';
 import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
 import { chooseLanguage } from '../l10n/language_choice';
@@ -19,6 +19,8 @@ import { offeredLanguages } from '../l10n/languages';
 import { Locale } from '../l10n/locale';
 import { linkLauncher } from '../platform/link_launcher';
 import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
+import { ScreenTitle } from '../widgets/screen_title';
+import { withFocusRing } from '../widgets/focus_ring';
 
 // The language names are the same in every catalogue: each reads in its own language.
 const languageItems: readonly DropdownItem[] = offeredLanguages.map(({ code, nativeName }) => ({
@@ -182,6 +184,8 @@ interface LinkRowProps {
   onPress: () => void;
 }
 
+const linkRipple = { color: withOpacity(darkBrown, 0.12) };
+
 /** An icon and a flat text button: only the underlined label takes taps. */
 function LinkRow({
   icon,
@@ -200,7 +204,7 @@ function LinkRow({
         role={role}
         aria-label={accessibilityLabel}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(30, 18, 12, 0.12)' }}
+        android_ripple={linkRipple}
         style={(state) => [
           withFocusRing(styles.textButton)(state),
           state.pressed && styles.textButtonPressed,
@@ -212,21 +216,14 @@ function LinkRow({
   );
 }
 
-const bodyText = {
-  fontFamily: bodyFontFamily,
-  fontSize: fontSizes.body,
-  fontWeight: '400',
-  color: darkBrown,
-} as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  label: bodyText,
+  label: textPresets.body,
   textButton: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, flexShrink: 1 },
-  textButtonPressed: { backgroundColor: 'rgba(30, 18, 12, 0.08)' },
-  link: { ...bodyText, textDecorationLine: 'underline', textAlign: 'left' },
-  detail: { ...bodyText, fontSize: fontSizes.detail },
+  textButtonPressed: { backgroundColor: withOpacity(darkBrown, 0.08) },
+  link: { ...textPresets.link, textAlign: 'left' },
+  detail: textPresets.detail,
 });
