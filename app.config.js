@@ -13,6 +13,8 @@ const ADMOB_APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 /** Dot-separated segments, each a letter then letters, digits or underscores. */
 const ANDROID_PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const IOS_BUNDLE_IDENTIFIER = /^[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
+/** A Yandex ad unit id, "R-M-<ad block>-<index>". */
+const YANDEX_UNIT_ID = /^R-M-\d+-\d+$/;
 
 function checked(name, value, pattern, what) {
   if (!pattern.test(value)) throw new Error(`${name}="${value}" is not ${what}`);
@@ -80,6 +82,10 @@ function createConfig(base, env = process.env, projectRoot = process.cwd()) {
     iosAppId: fromEnv(env, 'ADMOB_IOS_APP_ID', ads[1].iosAppId, ADMOB_APP_ID, 'an AdMob application id'),
   };
 
+  // The bundle inlines this one itself; it is checked here so that a malformed release value
+  // stops the build instead of leaving the Yandex fallback silently without ads.
+  fromEnv(env, 'EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID', null, YANDEX_UNIT_ID, 'a Yandex ad unit id');
+
   // Firebase's iOS SDK comes as Swift packages, which link only as dynamic frameworks; the
   // Firebase pods are linked whether or not the app is given its service files.
   let buildProperties = plugins.find((entry) => pluginName(entry) === BUILD_PROPERTIES_PLUGIN);
@@ -104,6 +110,7 @@ function createConfig(base, env = process.env, projectRoot = process.cwd()) {
   }
 
   plugins.push('./plugins/with_portrait_orientations');
+  plugins.push('./plugins/with_analytics_consent_defaults');
 
   config.plugins = plugins;
   return config;

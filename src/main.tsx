@@ -6,7 +6,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
-  createRef,
   type ReactElement,
   type Ref,
   useCallback,
@@ -21,10 +20,21 @@ import {
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
+import { ConsentChain, installConsentChain } from './ad_consent';
+import {
+  AdHelper,
+  AdState,
+  AdStateContext,
+  createBannerAd,
+  MyAppBanners,
+  useAdHelper,
+  useAdState,
+} from './ad_helper';
+import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
-import { YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
+import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
+import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
+import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
 import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
@@ -35,6 +45,7 @@ import {
   useAppLocalizations,
   useLocaleInForce,
 } from './l10n/app_localizations';
+import { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 import { Locale, resolveLocale } from './l10n/locale';
 import {
   createScreenViewReporter,
@@ -48,34 +59,19 @@ import { HomeScreen } from './pages/home';
 import { OneCardDescription } from './pages/one_card_description';
 import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
+import { adsConsent } from './platform/ads_consent';
 import { analyticsService } from './platform/analytics';
 import { declareFontFaces } from './platform/font_faces';
-import { useDeviceLocales } from './platform/device_languages';
+import { useDeviceLanguageTags } from './platform/device_languages';
+import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
-import { preferencesStore } from './platform/preferences';
+import { trackingPermission } from './platform/tracking_permission';
 import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
 
-/** The one handle on the live root, through which the settings screen changes the language. */
-export interface MyAppState {
-  readonly locale: Locale | null;
-  getSavedLocale(): Promise<Locale | null>;
-  setLocale(locale: Locale): Promise<void>;
-}
-
-export const myAppStateKey = createRef<MyAppState>();
-
-export const savedLocaleKey = 'locale';
-
-/** The language chosen on an earlier run: exactly "en" or "ru", anything else is no choice. */
-export async function getSavedLocale(): Promise<Locale | null> {
-  const store = await preferencesStore();
-  const saved = await store.getString(savedLocaleKey);
-  debugLog(`gotString: ${saved}`);
-  return saved === 'en' || saved === 'ru' ? new Locale(saved) : null;
-}
+export { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -85,6 +81,15 @@ const fonts = {
 };
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
 
+// Only the root's page stack can push the web view page that outside links may ask for.
+setInAppWebViewPage({
+  show(address, headers) {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.navigate(routes.privacyPolicy, { address, headers });
+    return true;
+  },
+});
+
 // The splash stays up until the first frame can be drawn with its fonts, and no longer.
 unawaited(SplashScreen.preventAutoHideAsync());
 
@@ -92,7 +97,11 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   const [locale, setLocaleState] = useState<Locale | null>(null);
   const localeRef = useRef<Locale | null>(null);
   const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
-  const deviceLocales = useDeviceLocales();
+  const deviceLanguageTags = useDeviceLanguageTags();
+  const deviceLocales = useMemo(
+    () => deviceLanguageTags.map((tag) => Locale.parse(tag)),
+    [deviceLanguageTags],
+  );
   const adState = useAdState();
   const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
@@ -126,19 +135,18 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
     unawaited(getSavedLocale().then(applyLocale));
   }, [applyLocale]);
 
-  // The banners wait for the SDK's start; each one that loads redraws the whole tree.
+  // The banners wait for the SDK's start.
   useEffect(() => {
     unawaited(
       adState.initialization.then(() => {
+        // Each flag tells its readers itself; the root is not redrawn for a banner.
         const home = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isHomeAdLoaded = true;
-          rebuild();
         });
         home.load();
         MyAppBanners.homeScreenBanner = home;
         const description = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isDescriptionAdLoaded = true;
-          rebuild();
         });
         description.load();
         MyAppBanners.descriptionBanner = description;
@@ -190,7 +198,9 @@ export function MainPage() {
   const l10n = useAppLocalizations();
   const locale = useLocaleInForce();
   const [selectedTab, setSelectedTab] = useState(1);
+  // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
+  const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
   const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);
@@ -206,7 +216,7 @@ export function MainPage() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
         <View testID="banner-slot" style={styles.bannerSlot}>
-          <BannerSite banner="homeScreenBanner" loaded={AdHelper.isHomeAdLoaded} />
+          <BannerSite banner="homeScreenBanner" loaded={isHomeAdLoaded} />
         </View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />
@@ -243,10 +253,23 @@ function run(app: ReactElement): void {
 
 /** Start-up: the ad SDKs are started without waiting, Firebase is waited for, then the root runs. */
 export async function main(): Promise<void> {
-  const adState = new AdState(mobileAds().initialize());
-  // Nobody waits for the SDK's start; the banners simply never come when it fails.
-  adState.initialization.catch(() => {});
-  unawaited(new YandexAds(new YandexAdsApi()).initialize());
+  // The bridge's native side: the page's test network in a browser, Yandex's SDK on a device
+  // whose binary links it; without either every Yandex call ends in "channel-error".
+  connectInPageCounterpart();
+  const yandex = connectYandexCounterpart();
+  // Consent first, then the SDK's start: one chain, which nobody waits for. The banners come
+  // when it reaches the started SDK, and never when it fails or the choice refuses ads.
+  const consent = new ConsentChain({
+    consent: adsConsent(),
+    tracking: trackingPermission(),
+    startSdk: () => mobileAds().initialize(),
+    tellAnalytics: (choice) => analyticsService().setConsent(choice),
+    tellYandex: (userConsent) => yandex?.setUserConsent(userConsent),
+  });
+  installConsentChain(consent);
+  const adState = new AdState(consent.initialization);
+  unawaited(consent.run());
+  unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
   try {
     await analyticsService().initialize();
   } catch (error) {

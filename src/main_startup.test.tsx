@@ -2,10 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { setUncaughtErrorHandler } from './debug_log';
 import { AppHost, main } from './main';
+import { setAdsConsent } from './platform/ads_consent';
 import { setAnalyticsService } from './platform/analytics';
 import { setDefaultBinaryMessenger } from './platform/binary_messenger';
 import { setMobileAds } from './platform/mobile_ads';
+import { setTrackingPermission } from './platform/tracking_permission';
 import { resetFakes, settle } from './test_support/app_harness';
+import { FakeAdsConsent, FakeTrackingPermission } from './test_support/fake_ads_consent';
 import { FakeMobileAds } from './test_support/fake_mobile_ads';
 
 afterEach(() => {
@@ -45,8 +48,14 @@ describe('main', () => {
         events.push('firebase');
         return firebase.promise;
       },
+      setConsent: async () => {
+        events.push('analytics consent');
+      },
       logScreenView: async () => {},
     });
+    const tracking = new FakeTrackingPermission(events);
+    setTrackingPermission(tracking);
+    setAdsConsent(new FakeAdsConsent({ region: 'elsewhere' }, events, tracking));
     const errors: unknown[] = [];
     setUncaughtErrorHandler((e) => errors.push(e));
     return { events, firebase, errors };
@@ -56,8 +65,17 @@ describe('main', () => {
     const { events, firebase } = installFakes();
     render(<AppHost />);
     const started = main();
+    // The Google SDK's start is the end of the consent chain, which start-up does not wait for.
+    expect(events).toEqual(['consent update', 'YandexAdsApi.initialize', 'firebase']);
     await settle();
-    expect(events).toEqual(['ads start', 'YandexAdsApi.initialize', 'firebase']);
+    expect(events).toEqual([
+      'consent update',
+      'YandexAdsApi.initialize',
+      'firebase',
+      'tracking prompt',
+      'analytics consent',
+      'ads start',
+    ]);
     expect(screen.queryByTestId('tab-home')).toBeNull();
     await act(async () => firebase.resolve());
     await started;

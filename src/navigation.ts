@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { analyticsConsentTold } from './ad_consent';
 import { Arcana, arcanaName, type ArcanaName } from './cards/arcana';
 import { analyticsService } from './platform/analytics';
 
@@ -59,23 +60,27 @@ function focusedRoute(state: NavigationState | undefined): { key: string; name: 
 }
 
 /**
+ * Pages the analytics observer does not see at all: the privacy policy stands in for the
+ * system's own browser view, so opening and closing it is no page change of the app.
+ */
+const unobservedRoutes: ReadonlySet<string> = new Set([routes.privacyPolicy]);
+
+/**
  * Reports a screen view whenever a named page becomes the current one: at start, and
- * each time the page above it is popped. Modal dialogs are not routes, so never reported.
+ * each time the description page above it is popped. Modal dialogs are not routes, so
+ * never reported.
  */
 export function createScreenViewReporter(log: (error: unknown) => void = console.log) {
   let lastKey: string | undefined;
   return (state: NavigationState | undefined): void => {
     const route = focusedRoute(state);
-    if (!route || route.key === lastKey) return;
+    if (!route || unobservedRoutes.has(route.name) || route.key === lastKey) return;
     lastKey = route.key;
     const name = reportedScreenNames[route.name];
     if (name === undefined) return;
-    let report: Promise<void>;
-    try {
-      report = analyticsService().logScreenView(name);
-    } catch (error) {
-      report = Promise.reject(error);
-    }
-    report.catch(log);
+    // Firebase hears the user's consent choice before the first screen view.
+    analyticsConsentTold()
+      .then(() => analyticsService().logScreenView(name))
+      .catch(log);
   };
 }

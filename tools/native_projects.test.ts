@@ -31,6 +31,7 @@ const settingVariables = [
   'ADMOB_IOS_APP_ID',
   'GOOGLE_SERVICES_JSON',
   'GOOGLE_SERVICE_INFO_PLIST',
+  'EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID',
 ];
 
 interface Case {
@@ -66,6 +67,7 @@ const cases: Case[] = [
       ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~2222222222',
       GOOGLE_SERVICES_JSON: 'secrets/google-services.json',
       GOOGLE_SERVICE_INFO_PLIST: 'secrets/GoogleService-Info.plist',
+      EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'R-M-1234567-1',
     },
     name: 'Tarot & Таро',
     androidPackage: 'org.sample.tarot_release',
@@ -162,6 +164,73 @@ function prebuild(dir: string, env: Record<string, string>): void {
 }
 
 const read = (file: string) => fs.readFileSync(file, 'utf8');
+
+type RequiredReasons = Map<string, Set<string>>;
+
+/** The required-reason API categories of one privacy manifest, each with its reasons. */
+function reasonsOf(manifest: PlistObject): RequiredReasons {
+  const reasons: RequiredReasons = new Map();
+  const types = (manifest.NSPrivacyAccessedAPITypes ?? []) as {
+    NSPrivacyAccessedAPIType: string;
+    NSPrivacyAccessedAPITypeReasons: string[];
+  }[];
+  for (const type of types) {
+    const known = reasons.get(type.NSPrivacyAccessedAPIType) ?? new Set<string>();
+    type.NSPrivacyAccessedAPITypeReasons.forEach((reason) => known.add(reason));
+    reasons.set(type.NSPrivacyAccessedAPIType, known);
+  }
+  return reasons;
+}
+
+/**
+ * What the libraries the iOS project links declare in their own privacy manifests: React Native
+ * itself, the Expo modules and the React Native modules that the project's autolinking names.
+ */
+function requiredReasonsOfLinkedLibraries(project: string): RequiredReasons {
+  const autolinking = (...args: string[]) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', ...args],
+        { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+      ),
+    );
+  const expoModules: { packageName: string }[] = autolinking(
+    'resolve',
+    '--platform',
+    'ios',
+    '--json',
+  ).modules;
+  const nativeModules: Record<string, { root: string; platforms: { ios?: unknown } }> = autolinking(
+    'react-native-config',
+    '--json',
+    '--platform',
+    'ios',
+  ).dependencies;
+  const roots = [
+    path.join(root, 'node_modules/react-native'),
+    ...expoModules.map((module) => path.dirname(require.resolve(`${module.packageName}/package.json`))),
+    ...Object.values(nativeModules)
+      .filter((dependency) => dependency.platforms.ios)
+      .map((dependency) => dependency.root),
+  ];
+  const used: RequiredReasons = new Map();
+  for (const libraryRoot of new Set(roots)) {
+    const manifests = fs
+      .readdirSync(libraryRoot, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('PrivacyInfo.xcprivacy'))
+      // Sample apps and tests that ship in a package are not linked into ours.
+      .filter((file) => !/(^|\/)(node_modules|example|examples|__tests__|e2e|android)\//.test(file));
+    for (const file of manifests) {
+      for (const [api, reasons] of reasonsOf(plist.parse(read(path.join(libraryRoot, file))))) {
+        const known = used.get(api) ?? new Set<string>();
+        reasons.forEach((reason) => known.add(reason));
+        used.set(api, known);
+      }
+    }
+  }
+  return used;
+}
 
 describe.each(cases)('native projects $title', (expected) => {
   let dir: string;
@@ -292,6 +361,109 @@ describe.each(cases)('native projects $title', (expected) => {
     expect(fs.existsSync(path.join(assets, 'SplashScreenLogo.imageset/image@3x.png'))).toBe(true);
   });
 
+  test('the tracking prompt explains itself in English and Russian', () => {
+    expect(infoPlist.NSUserTrackingUsageDescription).toBe(adsPlugin[1].userTrackingUsageDescription);
+    const ruStrings = fs
+      .readdirSync(path.join(dir, 'ios'), { recursive: true, encoding: 'utf8' })
+      .find((file) => file.endsWith(path.join('ru.lproj', 'InfoPlist.strings')));
+    const russian = JSON.parse(read(path.join(root, 'locales/ru.json'))).ios.NSUserTrackingUsageDescription;
+    expect(russian).toMatch(/[а-я]/);
+    expect(read(path.join(dir, 'ios', ruStrings!))).toContain(
+      `NSUserTrackingUsageDescription = "${russian}";`,
+    );
+  });
+
+  test("Google's SKAdNetwork identifiers", () => {
+    const identifiers = (infoPlist.SKAdNetworkItems as { SKAdNetworkIdentifier: string }[]).map(
+      (item) => item.SKAdNetworkIdentifier,
+    );
+    expect(identifiers).toEqual(adsPlugin[1].skAdNetworkItems);
+    // Google's own network, and nothing twice or malformed.
+    expect(identifiers).toContain('cstr6suwn9.skadnetwork');
+    expect(new Set(identifiers).size).toBe(identifiers.length);
+    for (const identifier of identifiers) expect(identifier).toMatch(/^[a-z0-9]{10}\.skadnetwork$/);
+  });
+
+  test('measurement waits for the consent chain: delayed by the ad SDK, denied by default in Firebase', () => {
+    const application = manifest.manifest.application![0];
+    const metaData = new Map(
+      (application['meta-data'] ?? []).map((item) => [item.$['android:name'], item.$['android:value']]),
+    );
+    expect(metaData.get('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toBe('true');
+    expect(infoPlist.GADDelayAppMeasurementInit).toBe(true);
+    const { DEFAULTS } = require('../plugins/with_analytics_consent_defaults');
+    expect(DEFAULTS).toHaveLength(4);
+    for (const [androidName, iosKey] of DEFAULTS as [string, string][]) {
+      expect([androidName, metaData.get(androidName)]).toEqual([androidName, 'false']);
+      expect([iosKey, infoPlist[iosKey]]).toEqual([iosKey, false]);
+    }
+  });
+
+  test('the privacy manifest declares the required-reason APIs the linked libraries use, and only those', () => {
+    const manifestFile = path.join(iosSources, 'PrivacyInfo.xcprivacy');
+    expect(xcodeProject).toContain('PrivacyInfo.xcprivacy');
+    const declared = reasonsOf(plist.parse(read(manifestFile)));
+    const used = requiredReasonsOfLinkedLibraries(dir);
+    // The app's manifest answers for what is linked into it.
+    expect([...used.keys()].length).toBeGreaterThanOrEqual(3);
+    for (const [api, reasons] of used) {
+      expect([api, [...(declared.get(api) ?? [])].sort()]).toEqual([
+        api,
+        expect.arrayContaining([...reasons]),
+      ]);
+    }
+    for (const [api, reasons] of declared) {
+      expect([api, [...reasons].sort()]).toEqual([api, [...(used.get(api) ?? [])].sort()]);
+    }
+  }, 60000);
+
+  test("Yandex's SDK package linked on both platforms by the autolinking the projects run", () => {
+    // The generated projects take their native modules from this command (settings.gradle, Podfile).
+    expect(read(path.join(dir, 'android/settings.gradle'))).toContain(
+      'autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand)',
+    );
+    expect(read(path.join(dir, 'ios/Podfile'))).toMatch(
+      /'expo-modules-autolinking',\s*'react-native-config',\s*'--json',\s*'--platform',\s*'ios'/,
+    );
+    const linked = (platform: 'android' | 'ios') => {
+      const output = execFileSync(
+        process.execPath,
+        [
+          '--no-warnings',
+          '--eval',
+          "require('expo/bin/autolinking')",
+          'expo-modules-autolinking',
+          'react-native-config',
+          '--json',
+          '--platform',
+          platform,
+        ],
+        { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+      );
+      return JSON.parse(output).dependencies['yandex-mobile-ads']?.platforms?.[platform];
+    };
+
+    const android = linked('android');
+    expect(android).toMatchObject({
+      packageImportPath: 'import com.yandexmobileads.YandexMobileAdsPackage;',
+      packageInstance: 'new YandexMobileAdsPackage()',
+    });
+    // The module's Gradle project pulls the SDK from Maven Central, which the app's projects list.
+    expect(read(path.join(android.sourceDir, 'build.gradle'))).toContain(
+      "'com.yandex.android:mobileads:8.0.0'",
+    );
+    const allProjects = read(path.join(dir, 'android/build.gradle')).split('allprojects')[1];
+    expect(allProjects).toContain('mavenCentral()');
+    expect(allProjects).toContain('google()');
+
+    const ios = linked('ios');
+    expect(ios).toMatchObject({ version: '8.0.0' });
+    expect(read(ios.podspecPath)).toMatch(/s\.dependency "YandexMobileAds", "8\.0\.0-beta\.1"/);
+    // Pinned exactly, as the Google ad library is: the native SDK versions above come with it.
+    const { dependencies } = JSON.parse(read(path.join(root, 'package.json')));
+    expect(dependencies['yandex-mobile-ads']).toBe('8.0.0');
+  }, 60000);
+
   test(`Firebase ${expected.firebase ? 'with' : 'without'} its service files`, () => {
     const rootGradle = read(path.join(dir, 'android/build.gradle'));
     const appGradle = read(path.join(dir, 'android/app/build.gradle'));
@@ -336,6 +508,11 @@ describe('settings the config refuses', () => {
     ['a truncated iOS application id', { ADMOB_IOS_APP_ID: 'ca-app-pub-3940256099942544~145800251' }],
     ['a package name with a dash', { APP_ANDROID_PACKAGE: 'com.example.tarot-reading' }],
     ['a one-segment bundle identifier', { APP_IOS_BUNDLE_IDENTIFIER: 'tarot' }],
+    [
+      'a Google unit id as the Yandex unit',
+      { EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712' },
+    ],
+    ['a Yandex unit id without its index', { EXPO_PUBLIC_YANDEX_INTERSTITIAL_UNIT_ID: 'R-M-1234567' }],
     ['a service file that is not there', { GOOGLE_SERVICES_JSON: 'missing/google-services.json' }],
     ['a folder as the service file', { GOOGLE_SERVICE_INFO_PLIST: '.' }],
   ])('%s', (_title, env) => {

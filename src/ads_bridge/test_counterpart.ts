@@ -3,12 +3,18 @@
 // would, so what it exercises is the app's real encoding and reply handling. No jest APIs here.
 import { unawaited } from '../debug_log';
 import type { BinaryMessenger } from '../platform/binary_messenger';
+import {
+  bridgeChannels,
+  codecOf,
+  errorReply,
+  registrationNames,
+  yandexAdsApiCodec as apiCodec,
+  type YandexEventName,
+} from './counterpart_protocol';
 import { yandexAdsChannels } from './host_api';
-import { EventRequest, EventResponse, YandexAdsApiCodec } from './messages';
-import { StandardMessageCodec } from './standard_message_codec';
+import { EventRequest, EventResponse } from './messages';
 
-export type YandexEventName =
-  'onAdLoaded' | 'onAdFailedToLoad' | 'onImpression' | 'onAdShown' | 'onAdDismissed';
+export type { YandexEventName };
 
 /** What a load request leads to; "pending" waits for the test to call `fill` or `fail`. */
 export type YandexLoadOutcome =
@@ -38,34 +44,6 @@ interface Registration {
   channel: string;
   request: EventRequest;
   answer: (reply: Uint8Array | null) => void;
-}
-
-// Which request names each registration channel accepts; a mismatch is an app fault worth failing on.
-const registrationNames = new Map<string, readonly YandexEventName[]>([
-  [yandexAdsChannels.onAdLoaded, ['onAdLoaded']],
-  [yandexAdsChannels.onAdFailedToLoad, ['onAdFailedToLoad']],
-  [yandexAdsChannels.onImpression, ['onImpression']],
-  [yandexAdsChannels.onAdShown, ['onAdShown', 'onAdDismissed']],
-]);
-
-const bridgeChannels = new Set<string>(Object.values(yandexAdsChannels));
-const apiCodec = new YandexAdsApiCodec();
-const standardCodec = new StandardMessageCodec();
-
-function codecOf(channel: string): StandardMessageCodec {
-  return channel === yandexAdsChannels.load || channel === yandexAdsChannels.show ? standardCodec : apiCodec;
-}
-
-function errorReply(code: string, message: string): Map<string, unknown> {
-  return new Map<string, unknown>([
-    [
-      'error',
-      new Map<string, unknown>([
-        ['code', code],
-        ['message', message],
-      ]),
-    ],
-  ]);
 }
 
 class BadRequest extends Error {}

@@ -1,6 +1,6 @@
 import { creditsSiteName, feedbackAddress } from '../config';
 import { aboutTextsEn } from './about_texts';
-import { AppLocalizations, type Messages } from './app_localizations';
+import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';
 
 export const englishMessages: Messages = {
@@ -28,6 +28,7 @@ export const englishMessages: Messages = {
     `All texts and graphics of the ${creditsSiteName} site belong to the site and its owners.`,
   tryOtherApp: 'Try Orvessa',
   privacyPolicy: 'Privacy Policy',
+  privacyChoices: 'Privacy choices',
   aboutTitle: 'About Tarot Cards',
   aboutSuitsTitle: 'Tarot Suits',
   aboutImportantTitle: 'Important!',
@@ -36,14 +37,14 @@ export const englishMessages: Messages = {
   a11yCardDeck: 'Card deck',
   a11yFaceDownCard: 'Face-down card',
   a11yAdvertisement: 'Advertisement',
+  a11yPrivacyChoices: 'Privacy choices: change your consent to ads',
   a11yCloseFullScreen: 'Close full-screen picture',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
-  cardDescriptionLanguage: 'en',
 };
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super(englishMessages);
+    super(englishMessages, 'en');
   }
 }

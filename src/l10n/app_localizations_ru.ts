@@ -1,5 +1,5 @@
 import { feedbackAddress } from '../config';
-import { AppLocalizations, type Messages } from './app_localizations';
+import { AppLocalizations, type Messages } from './messages';
 import { englishMessages } from './app_localizations_en';
 import { aboutTextsRu } from './about_texts';
 import { russianCardTitles } from './card_titles';
@@ -26,6 +26,7 @@ export const russianMessages: Messages = {
   imageCreditsDetails: englishMessages.imageCreditsDetails,
   tryOtherApp: 'Orvessa',
   privacyPolicy: englishMessages.privacyPolicy,
+  privacyChoices: 'Настройки конфиденциальности',
   aboutTitle: 'О картах Таро',
   aboutSuitsTitle: 'Масти Таро',
   aboutImportantTitle: 'Важно!',
@@ -34,14 +35,14 @@ export const russianMessages: Messages = {
   a11yCardDeck: 'Колода карт',
   a11yFaceDownCard: 'Карта рубашкой вверх',
   a11yAdvertisement: 'Реклама',
+  a11yPrivacyChoices: 'Настройки конфиденциальности: изменить согласие на рекламу',
   a11yCloseFullScreen: 'Закрыть изображение',
   ...aboutTextsRu,
   cardTitles: russianCardTitles,
-  cardDescriptionLanguage: 'ru',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor() {
-    super(russianMessages);
+    super(russianMessages, 'ru');
   }
 }

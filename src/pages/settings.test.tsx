@@ -11,7 +11,7 @@ import {
   storeAppId,
   storeHost,
 } from '../config';
-import { darkBrown, menuBackgroundColor, playButtonColor } from '../consts';
+import { darkBrown, playButtonColor, menuBackgroundColor } from '../consts';
 import { setUncaughtErrorHandler } from '../debug_log';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
@@ -345,7 +345,7 @@ describe('the links', () => {
 
 describe('the privacy policy page on a device', () => {
   it('loads the policy with the header, JavaScript and DOM storage off, and goes back to settings', async () => {
-    const { uncaughtErrors } = await openSettings({ platformLinks: true });
+    const { uncaughtErrors, analytics } = await openSettings({ platformLinks: true });
     fireEvent.press(screen.getByTestId('link-privacy'));
     await settle();
     const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
@@ -361,6 +361,8 @@ describe('the privacy policy page on a device', () => {
     await settle();
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
     expect(screen.getByTestId('tab-settings')).toBeSelected();
+    // The page stands in for a browser view: neither opening nor closing it is a screen view.
+    expect(analytics.screenViews).toEqual(['/']);
   });
 
   it('opens no page when the system cannot open the address', async () => {

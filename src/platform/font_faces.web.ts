@@ -4,11 +4,13 @@
 // waits for them to load.
 import { Asset } from 'expo-asset';
 
-export type FontSources = Record<string, number | string>;
+import { type FontSources, providePlatformFontFaces } from './font_faces.ts';
+
+export * from './font_faces.ts';
 
 const fontSheetId = 'expo-generated-fonts';
 
-export function declareFontFaces(fonts: FontSources): void {
+function declareFontFaces(fonts: FontSources): void {
   let element = document.getElementById(fontSheetId) as HTMLStyleElement | null;
   if (!element) {
     element = document.createElement('style');
@@ -29,3 +31,5 @@ export function declareFontFaces(fonts: FontSources): void {
     );
   }
 }
+
+providePlatformFontFaces({ declareFontFaces });

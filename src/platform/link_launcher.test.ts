@@ -1,6 +1,11 @@
-import { isWebAddress, type OpenOptions } from './link_launcher';
-import { createNativeLinkLauncher, type NativeLinkServices } from './link_launcher_impl.native';
-import { type BrowserWindow, createWebLinkLauncher } from './link_launcher_impl.web';
+import {
+  createNativeLinkLauncher,
+  isWebAddress,
+  type NativeLinkPresentation,
+  type NativeLinkServices,
+  type OpenOptions,
+} from './link_launcher.native';
+import { type BrowserWindow, createWebLinkLauncher } from './link_launcher.web';
 
 const page = 'https://www.example.com/policy';
 const mail = 'mailto:someone@example.com?subject=Hi%20there';
@@ -39,29 +44,46 @@ describe('the native launcher', () => {
     return { services, calls };
   }
 
-  it.each([
-    ['a web page, by default', page, undefined, ['openBrowserView', page]],
-    ['mail, by default', mail, undefined, ['openURL', mail]],
+  const ios: NativeLinkPresentation = { inAppBrowserView: true };
+  const presentations: Record<string, NativeLinkPresentation> = {
+    iOS: ios,
+    Android: { inAppBrowserView: false },
+  };
+  const webView: [string, string, OpenOptions | undefined, unknown[]][] = [
     ['a web page in the web view', page, { inAppWebView: true, headers }, ['showWebView', page, headers]],
     ['a web page in the web view without headers', page, { inAppWebView: true }, ['showWebView', page, {}]],
-    ['headers alone, which only a web view sends', page, { headers }, ['openBrowserView', page]],
-  ] as [string, string, OpenOptions | undefined, unknown[]][])(
-    'opens %s',
-    async (_, address, options, call) => {
+  ];
+
+  it.each([
+    ['iOS', 'a web page, by default', page, undefined, ['openBrowserView', page]],
+    // The system, so that a store address opens the store app rather than a browser page.
+    ['Android', 'a web page, by default', page, undefined, ['openURL', page]],
+    ['iOS', 'headers alone, which only a web view sends', page, { headers }, ['openBrowserView', page]],
+    ['Android', 'headers alone, which only a web view sends', page, { headers }, ['openURL', page]],
+    ['iOS', 'mail, by default', mail, undefined, ['openURL', mail]],
+    ['Android', 'mail, by default', mail, undefined, ['openURL', mail]],
+    ...webView.map((row) => ['iOS', ...row]),
+    ...webView.map((row) => ['Android', ...row]),
+  ] as [string, string, string, OpenOptions | undefined, unknown[]][])(
+    'on %s opens %s',
+    async (system, _, address, options, call) => {
       const { services, calls } = fakeServices();
-      await expect(createNativeLinkLauncher(services).open(address, options)).resolves.toBe(true);
+      const launcher = createNativeLinkLauncher(services, presentations[system]);
+      await expect(launcher.open(address, options)).resolves.toBe(true);
       expect(calls).toEqual([call]);
     },
   );
 
   it('answers no when the web view page cannot be shown yet', async () => {
     const { services } = fakeServices({ webViewReady: false });
-    await expect(createNativeLinkLauncher(services).open(page, { inAppWebView: true })).resolves.toBe(false);
+    await expect(createNativeLinkLauncher(services, ios).open(page, { inAppWebView: true })).resolves.toBe(
+      false,
+    );
   });
 
   it('refuses to show anything but a web address in the app', async () => {
     const { services, calls } = fakeServices();
-    await expect(createNativeLinkLauncher(services).open(mail, { inAppWebView: true })).rejects.toThrow(
+    await expect(createNativeLinkLauncher(services, ios).open(mail, { inAppWebView: true })).rejects.toThrow(
       `Only a web address can be shown in the app: ${mail}`,
     );
     expect(calls).toEqual([]);
@@ -69,7 +91,7 @@ describe('the native launcher', () => {
 
   it.each([true, false])('passes the system answer %s on when asked', async (canOpen) => {
     const { services, calls } = fakeServices({ canOpen });
-    await expect(createNativeLinkLauncher(services).canOpen(mail)).resolves.toBe(canOpen);
+    await expect(createNativeLinkLauncher(services, ios).canOpen(mail)).resolves.toBe(canOpen);
     expect(calls).toEqual([['canOpenURL', mail]]);
   });
 
@@ -79,7 +101,7 @@ describe('the native launcher', () => {
     services.openURL = async () => {
       throw failure;
     };
-    await expect(createNativeLinkLauncher(services).open(mail)).rejects.toBe(failure);
+    await expect(createNativeLinkLauncher(services, ios).open(mail)).rejects.toBe(failure);
   });
 });
 

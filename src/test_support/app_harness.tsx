@@ -2,18 +2,24 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ConsentChain, installConsentChain } from '../ad_consent';
 import { AdHelper, AdState, AdStateContext, MyAppBanners } from '../ad_helper';
-import { setUncaughtErrorHandler } from '../debug_log';
+import { connectYandexCounterpart } from '../ads_bridge/device_counterpart';
+import type { YandexSdk, YandexSdkCounterpart } from '../ads_bridge/yandex_sdk_counterpart';
+import { setUncaughtErrorHandler, unawaited } from '../debug_log';
 import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { MyApp, myAppStateKey } from '../main';
-import { type AnalyticsService, setAnalyticsService } from '../platform/analytics';
+import { setAdsConsent } from '../platform/ads_consent';
+import { type AnalyticsConsent, type AnalyticsService, setAnalyticsService } from '../platform/analytics';
 import { type BinaryMessenger, setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { setDeviceLanguages } from '../platform/device_languages';
 import { type LinkLauncher, type OpenOptions, setLinkLauncher } from '../platform/link_launcher';
 import { setMobileAds } from '../platform/mobile_ads';
 import { setOrientationRequest } from '../platform/orientation';
 import { type PreferencesStore, setPreferencesStore } from '../platform/preferences';
+import { setTrackingPermission } from '../platform/tracking_permission';
+import { FakeAdsConsent, FakeTrackingPermission } from './fake_ads_consent';
 import { FakeMobileAds } from './fake_mobile_ads';
 
 export class MemoryStore implements PreferencesStore {
@@ -38,11 +44,17 @@ export class MemoryStore implements PreferencesStore {
 
 export class RecordingAnalytics implements AnalyticsService {
   readonly screenViews: string[] = [];
+  /** Consent settings and screen views in the order they were sent. */
+  readonly sent: (AnalyticsConsent | string)[] = [];
   failReports = false;
   async initialize() {}
+  async setConsent(consent: AnalyticsConsent) {
+    this.sent.push(consent);
+  }
   async logScreenView(name: string) {
     if (this.failReports) throw new Error('analytics offline');
     this.screenViews.push(name);
+    this.sent.push(name);
   }
 }
 
@@ -75,13 +87,37 @@ export interface Harness {
   view: ReturnType<typeof render>;
   /** The Google SDK the app sees; the AdState's start is `adStart`. */
   ads: FakeMobileAds;
+  consentChain: ConsentChain;
 }
 
 /** Lets pending promises and the renders they cause run. */
 export async function settle(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   });
+}
+
+/**
+ * The consent chain of a run, over fakes of the consent platform and the tracking prompt, with
+ * `startSdk` as the ad SDK's start. Installed, as start-up installs its own, and started.
+ */
+export function startConsentChain({
+  consent = new FakeAdsConsent({ region: 'elsewhere' }),
+  tracking = new FakeTrackingPermission(),
+  startSdk = () => new Promise<never>(() => {}) as Promise<unknown>,
+  analytics = new RecordingAnalytics() as AnalyticsService,
+  yandex = null as YandexSdkCounterpart | null,
+} = {}): ConsentChain {
+  const chain = new ConsentChain({
+    consent,
+    tracking,
+    startSdk,
+    tellAnalytics: (choice) => analytics.setConsent(choice),
+    tellYandex: (userConsent) => yandex?.setUserConsent(userConsent),
+  });
+  installConsentChain(chain);
+  unawaited(chain.run());
+  return chain;
 }
 
 export async function renderApp({
@@ -94,6 +130,11 @@ export async function renderApp({
   yandex = null as BinaryMessenger | null,
   /** Keeps the platform's link launcher, for tests that follow a link into the app. */
   platformLinks = false,
+  /** Google's consent platform; by default a user outside the regions that need the form. */
+  consent = new FakeAdsConsent({ region: 'elsewhere' }),
+  tracking = new FakeTrackingPermission(),
+  /** Yandex's SDK package as the device links it; the bridge's native side is then over it. */
+  yandexSdk = null as YandexSdk | null,
 } = {}): Promise<Harness> {
   const store = new MemoryStore(saved);
   store.failReads = failReads;
@@ -105,19 +146,36 @@ export async function renderApp({
   setDeviceLanguages(deviceLanguages);
   setMobileAds(ads);
   setDefaultBinaryMessenger(yandex ?? { send: async () => null });
+  const yandexCounterpart = yandexSdk ? connectYandexCounterpart(yandexSdk) : null;
   setOrientationRequest(async () => {
     orientation += 1;
   });
   setUncaughtErrorHandler((error) => uncaughtErrors.push(error));
   const links = new RecordingLinkLauncher();
   if (!platformLinks) setLinkLauncher(links);
+  const chain = startConsentChain({
+    consent,
+    tracking,
+    startSdk: () => adStart,
+    analytics,
+    yandex: yandexCounterpart,
+  });
   const view = render(
-    <AdStateContext.Provider value={new AdState(adStart)}>
+    <AdStateContext.Provider value={new AdState(chain.initialization)}>
       <MyApp ref={myAppStateKey} />
     </AdStateContext.Provider>,
   );
   await settle();
-  return { store, analytics, orientationRequests: () => orientation, uncaughtErrors, links, view, ads };
+  return {
+    store,
+    analytics,
+    orientationRequests: () => orientation,
+    uncaughtErrors,
+    links,
+    view,
+    ads,
+    consentChain: chain,
+  };
 }
 
 /**
@@ -153,15 +211,13 @@ export function resetFakes(): void {
   setDefaultBinaryMessenger(null);
   resetAdState();
   setLinkLauncher(null);
+  setAdsConsent(null);
+  setTrackingPermission(null);
 }
 
 /** The ad state of a fresh run: no banner created, nothing loaded. */
 export function resetAdState(): void {
-  AdHelper.isHomeAdLoaded = false;
-  AdHelper.isDescriptionAdLoaded = false;
-  AdHelper.isInterstitialAdLoaded = false;
-  AdHelper.interstitialBanner = null;
-  AdHelper.isYandexInterstitialAdLoaded = false;
-  AdHelper.yandexInterstitial = null;
+  AdHelper.reset();
   MyAppBanners.forgetAll();
+  installConsentChain(null);
 }

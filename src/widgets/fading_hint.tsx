@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
+import { easeInOut } from './ease_in_out';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
 
@@ -31,7 +32,7 @@ export function FadingHint({
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: reduceMotion ? 0 : hintFadeMs,
-      easing: Easing.inOut(Easing.ease),
+      easing: easeInOut,
       useNativeDriver: true,
     });
     fade.start(({ finished }) => {

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { easeInOut } from './ease_in_out';
 import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } from './flip_card_contract';
 
 export { crossFadeMs, flipDurationMs, type FlipCardHandle };
@@ -18,7 +19,7 @@ export function FlipCard({ ref, front, back, height, reduceMotion = false, testI
       Animated.timing(turn, {
         toValue: target.current,
         duration: reduceMotion ? crossFadeMs : flipDurationMs,
-        easing: Easing.inOut(Easing.ease),
+        easing: easeInOut,
         useNativeDriver: true,
       }).start();
     },

@@ -1,4 +1,6 @@
-import type { AnalyticsService } from './analytics';
+import { type AnalyticsService, providePlatformAnalytics } from './analytics.ts';
+
+export * from './analytics.ts';
 
 // Required lazily: the Firebase modules reach for their native side as soon as they load.
 function firebaseAnalytics(): typeof import('@react-native-firebase/analytics') {
@@ -11,8 +13,19 @@ export const platformAnalytics: AnalyticsService = {
     // The native side starts Firebase from the app's service files; this fails when they are missing.
     getApp();
   },
+  async setConsent(consent) {
+    const { getAnalytics, setConsent } = firebaseAnalytics();
+    await setConsent(getAnalytics(), {
+      analytics_storage: consent.analyticsStorage,
+      ad_storage: consent.adStorage,
+      ad_user_data: consent.adUserData,
+      ad_personalization: consent.adPersonalization,
+    });
+  },
   async logScreenView(screenName) {
     const { getAnalytics, logEvent } = firebaseAnalytics();
     await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
   },
 };
+
+providePlatformAnalytics(platformAnalytics);

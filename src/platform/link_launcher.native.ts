@@ -1,0 +1,58 @@
+// Devices: on iOS web pages open in the in-app browser view (SFSafariViewController); on Android
+// they go to the system, so a store address opens the store app where there is one. Our own web
+// view page serves the one address that asks for it, and everything else (mailto) goes to the
+// system.
+import { openBrowserAsync } from 'expo-web-browser';
+import { Linking, Platform } from 'react-native';
+
+import {
+  inAppWebViewPage,
+  isWebAddress,
+  type LinkLauncher,
+  providePlatformLinkLauncher,
+} from './link_launcher.ts';
+
+export * from './link_launcher.ts';
+
+export interface NativeLinkServices {
+  canOpenURL(address: string): Promise<boolean>;
+  openURL(address: string): Promise<unknown>;
+  openBrowserView(address: string): Promise<unknown>;
+  /** Pushes the web view page; false while there is no page stack to push it on. */
+  showWebView(address: string, headers: Record<string, string>): boolean;
+}
+
+export interface NativeLinkPresentation {
+  /** Whether a web address opened without options shows in the in-app browser view (iOS). */
+  inAppBrowserView: boolean;
+}
+
+export function createNativeLinkLauncher(
+  services: NativeLinkServices,
+  { inAppBrowserView }: NativeLinkPresentation,
+): LinkLauncher {
+  return {
+    canOpen: (address) => services.canOpenURL(address),
+    async open(address, options = {}) {
+      if (options.inAppWebView) {
+        if (!isWebAddress(address)) throw new Error(`Only a web address can be shown in the app: ${address}`);
+        return services.showWebView(address, { ...options.headers });
+      }
+      if (inAppBrowserView && isWebAddress(address)) await services.openBrowserView(address);
+      else await services.openURL(address);
+      return true;
+    },
+  };
+}
+
+export const platformLinkLauncher = createNativeLinkLauncher(
+  {
+    canOpenURL: (address) => Linking.canOpenURL(address),
+    openURL: (address) => Linking.openURL(address),
+    openBrowserView: (address) => openBrowserAsync(address),
+    showWebView: (address, headers) => inAppWebViewPage()?.show(address, headers) ?? false,
+  },
+  { inAppBrowserView: Platform.OS === 'ios' },
+);
+
+providePlatformLinkLauncher(platformLinkLauncher);
