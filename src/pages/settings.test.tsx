@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import * as fc from 'fast-check';
 import { Linking, Modal, Platform, StyleSheet } from 'react-native';
 
@@ -301,7 +302,7 @@ describe('the links', () => {
     await settle();
     expect(links.calls).toEqual([
       ['canOpen', privacyPolicyAddress],
-      ['open', privacyPolicyAddress, { inAppWebView: true, headers: privacyHeaders }],
+      ['open', privacyPolicyAddress, { inAppBrowserView: true, inAppWebView: true, headers: privacyHeaders }],
     ]);
   });
 
@@ -344,7 +345,23 @@ describe('the links', () => {
 });
 
 describe('the privacy policy page on a device', () => {
-  it('loads the policy with the header, JavaScript and DOM storage off, and goes back to settings', async () => {
+  it('opens in the in-app browser view on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const browserView = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    const { uncaughtErrors, analytics } = await openSettings({ platformLinks: true });
+    fireEvent.press(screen.getByTestId('link-privacy'));
+    await settle();
+    expect(browserView).toHaveBeenCalledWith(privacyPolicyAddress);
+    const { WebView } = require('react-native-webview') as typeof import('react-native-webview');
+    expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+    expect(uncaughtErrors).toEqual([]);
+    expect(analytics.screenViews).toEqual(['/']);
+  });
+
+  it('loads the policy on Android with the header, JavaScript and DOM storage off, and goes back to settings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     const { uncaughtErrors, analytics } = await openSettings({ platformLinks: true });
     fireEvent.press(screen.getByTestId('link-privacy'));
     await settle();

@@ -71,7 +71,12 @@ async function launchInWebViewOrVC(): Promise<void> {
   const launcher = linkLauncher();
   if (!(await launcher.canOpen(privacyPolicyAddress)))
     throw new Error(`Could not launch ${privacyPolicyAddress}`);
-  await launcher.open(privacyPolicyAddress, { inAppWebView: true, headers: privacyPolicyHeaders });
+  // Inside the app on both systems: iOS's in-app browser view, Android's web view with the header.
+  await launcher.open(privacyPolicyAddress, {
+    inAppBrowserView: true,
+    inAppWebView: true,
+    headers: privacyPolicyHeaders,
+  });
 }
 
 const ratingAddress = `https://${storeHost}/store/apps/details?${encodeQueryParameters({ id: storeAppId })}`;

@@ -29,16 +29,17 @@ export interface NativeLinkPresentation {
 
 export function createNativeLinkLauncher(
   services: NativeLinkServices,
-  { inAppBrowserView }: NativeLinkPresentation,
+  presentation: NativeLinkPresentation,
 ): LinkLauncher {
   return {
     canOpen: (address) => services.canOpenURL(address),
     async open(address, options = {}) {
-      if (options.inAppWebView) {
+      const browserView = presentation.inAppBrowserView && isWebAddress(address);
+      if (options.inAppWebView && !(options.inAppBrowserView && browserView)) {
         if (!isWebAddress(address)) throw new Error(`Only a web address can be shown in the app: ${address}`);
         return services.showWebView(address, { ...options.headers });
       }
-      if (inAppBrowserView && isWebAddress(address)) await services.openBrowserView(address);
+      if (browserView) await services.openBrowserView(address);
       else await services.openURL(address);
       return true;
     },
@@ -52,7 +53,11 @@ export const platformLinkLauncher = createNativeLinkLauncher(
     openBrowserView: (address) => openBrowserAsync(address),
     showWebView: (address, headers) => inAppWebViewPage()?.show(address, headers) ?? false,
   },
-  { inAppBrowserView: Platform.OS === 'ios' },
+  {
+    get inAppBrowserView() {
+      return Platform.OS === 'ios';
+    },
+  },
 );
 
 providePlatformLinkLauncher(platformLinkLauncher);

@@ -64,6 +64,22 @@ describe('the native launcher', () => {
     ['Android', 'mail, by default', mail, undefined, ['openURL', mail]],
     ...webView.map((row) => ['iOS', ...row]),
     ...webView.map((row) => ['Android', ...row]),
+    // The privacy page asks for both in-app presentations: each system shows its own.
+    [
+      'iOS',
+      'a page asking for either in-app view',
+      page,
+      { inAppBrowserView: true, inAppWebView: true, headers },
+      ['openBrowserView', page],
+    ],
+    [
+      'Android',
+      'a page asking for either in-app view',
+      page,
+      { inAppBrowserView: true, inAppWebView: true, headers },
+      ['showWebView', page, headers],
+    ],
+    ['iOS', 'mail asking for either in-app view', mail, { inAppBrowserView: true }, ['openURL', mail]],
   ] as [string, string, string, OpenOptions | undefined, unknown[]][])(
     'on %s opens %s',
     async (system, _, address, options, call) => {

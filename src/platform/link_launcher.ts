@@ -3,8 +3,13 @@ import { createSeam } from './seam';
 
 export interface OpenOptions {
   /**
-   * Show a web address on the app's own web view page instead of the in-app browser view;
-   * a browser has no such page and opens a new tab.
+   * Show a web address in the in-app browser view where the platform has one (iOS); it wins
+   * over `inAppWebView` there. It cannot send extra headers.
+   */
+  inAppBrowserView?: boolean;
+  /**
+   * Show a web address on the app's own web view page; a browser has no such page and opens a
+   * new tab.
    */
   inAppWebView?: boolean;
   /** Extra request headers; only the in-app web view can send them. */
