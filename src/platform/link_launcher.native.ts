@@ -1,7 +1,7 @@
 // Devices: on iOS web pages open in the in-app browser view (SFSafariViewController); on Android
 // they go to the system, so a store address opens the store app where there is one. Our own web
-// view page serves the one address that asks for it, and everything else (mailto) goes to the
-// system.
+// view page serves the address that asks for it, unless it also accepts iOS's browser view; and
+// everything else (mailto) goes to the system.
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
