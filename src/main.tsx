@@ -49,7 +49,7 @@ import { OneCardDescription } from './pages/one_card_description';
 import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
-import { declareFontFaces } from './platform/font_faces';
+import { appFonts, declareFontFaces } from './platform/font_faces';
 import { useDeviceLocales } from './platform/device_languages';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
@@ -79,10 +79,7 @@ export async function getSavedLocale(): Promise<Locale | null> {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const fonts = {
-  Gafata: require('../assets/fonts/Philosopher-Regular.ttf'),
-  Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
-};
+const fonts = appFonts;
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
 
 // The splash stays up until the first frame can be drawn with its fonts, and no longer.
