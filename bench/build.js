@@ -46,9 +46,9 @@ function expoExport(appRoot, platform, outDir, extra = []) {
   console.log(`  built ${platform} of ${appRoot === repo ? 'our app' : 'the blank app'} in ${seconds} s`);
 }
 
-/** What `npm run build:web` does after the export: the page's policy and the service worker. */
+/** What `npm run build:web` does after the export: the first frame's pictures, the page's policy, the service worker. */
 function finishWebBuild(outDir) {
-  for (const step of ['web_csp.mjs', 'web_postbuild.mjs']) {
+  for (const step of ['web_first_frame.mjs', 'web_csp.mjs', 'web_postbuild.mjs']) {
     const result = spawnSync(process.execPath, [join(repo, 'tools', step), outDir], {
       cwd: repo,
       encoding: 'utf8',

@@ -49,6 +49,7 @@ import { OneCardDescription } from './pages/one_card_description';
 import { PrivacyPolicyPage } from './pages/privacy_policy';
 import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
+import { handOverFirstFrame } from './platform/first_frame';
 import { appFonts, declareFontFaces } from './platform/font_faces';
 import { useDeviceLocales } from './platform/device_languages';
 import { mobileAds } from './platform/mobile_ads';
@@ -188,6 +189,7 @@ export function MainPage() {
   const locale = useLocaleInForce();
   const [selectedTab, setSelectedTab] = useState(1);
   useRootBuild();
+  useEffect(() => handOverFirstFrame(), []);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
   const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);
@@ -201,7 +203,12 @@ export function MainPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={imageSource(manuscriptPath)}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         <View testID="banner-slot" style={styles.bannerSlot}>
           <BannerSite banner="homeScreenBanner" loaded={AdHelper.isHomeAdLoaded} />
         </View>
@@ -260,6 +267,9 @@ export async function main(): Promise<void> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
   content: { flex: 1 },
+  // The picture fills the area it is stretched over; left to itself, the web draws it at its
+  // own size, beyond the screen's edge.
+  fill: { width: '100%', height: '100%' },
   bannerSlot: { height: 50, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
   tabContent: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 // The web's cut fonts hold what the app draws: every icon the sources name, every letter of
-// the catalogues, and the page declares and preloads each face.
+// the catalogues, and the page declares each face.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -47,13 +47,14 @@ describe('the web fonts', () => {
     face.file,
   ]);
   it.each(faceTable)(
-    '%s: the file is there, and the page preloads and declares it',
+    '%s: the file is there, the page declares it and preloads the icons',
     (family: string, file: string) => {
       expect(fs.statSync(path.join(fontsFolder, file)).size).toBeGreaterThan(0);
       const page = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
-      expect(page).toContain(
-        `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin`,
-      );
+      // The first frame draws icons before the script: that face comes with the page, the
+      // text faces with the script.
+      const preload = `<link rel="preload" href="/fonts/${file}" as="font" type="font/woff2" crossorigin`;
+      expect([family, page.includes(preload)]).toEqual([family, family === 'material']);
       expect(page).toMatch(
         new RegExp(
           `font-family: ${family};\\s*src: url\\(/fonts/${file.replace('.', '\\.')}\\) format\\('woff2'\\)`,

@@ -63,7 +63,12 @@ export function OneCardDescription({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={imageSource(manuscriptPath)}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         <ScrollView contentContainerStyle={styles.column}>
           <View testID="card-title">
             <ScreenTitle title={tarot.title} />
@@ -139,6 +144,8 @@ export function ImageDialog({ image, onClose }: { image: string; onClose: () => 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
   content: { flex: 1 },
+  // Stretched over the area, as on the main page.
+  fill: { width: '100%', height: '100%' },
   column: { paddingHorizontal: 12, paddingVertical: 8 },
   pictureRow: { flexDirection: 'row' },
   side: { flex: 1 },
