@@ -37,6 +37,8 @@ export const englishMessages: Messages = {
   a11yFaceDownCard: 'Face-down card',
   a11yAdvertisement: 'Advertisement',
   a11yCloseFullScreen: 'Close full-screen picture',
+  cardTextsFailed: "The card's text could not be loaded. Check the connection.",
+  retry: 'Try again',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
   cardDescriptionLanguage: 'en',

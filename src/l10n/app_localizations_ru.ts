@@ -35,6 +35,8 @@ export const russianMessages: Messages = {
   a11yFaceDownCard: 'Карта рубашкой вверх',
   a11yAdvertisement: 'Реклама',
   a11yCloseFullScreen: 'Закрыть изображение',
+  cardTextsFailed: 'Не удалось загрузить текст карты. Проверьте подключение.',
+  retry: 'Повторить',
   ...aboutTextsRu,
   cardTitles: russianCardTitles,
   cardDescriptionLanguage: 'ru',

@@ -34,7 +34,7 @@ export function OneCardDescription({ route, navigation }: Props) {
   // Drawn again with the root, so the banner box appears once the banner has loaded.
   useRootBuild();
   // The reading loaded the texts when the card was drawn; an address opened directly loads them now.
-  useCardDescriptions(arcana);
+  const texts = useCardDescriptions(arcana);
   const [dialogImage, setDialogImage] = useState<string | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
@@ -94,6 +94,19 @@ export function OneCardDescription({ route, navigation }: Props) {
           <Text testID="card-description" style={styles.description}>
             {tarot.description}
           </Text>
+          {texts.failed ? (
+            <View testID="card-texts-failed" style={styles.failure} role="alert">
+              <Text style={styles.failureText}>{l10n.cardTextsFailed}</Text>
+              <Pressable
+                testID="card-texts-retry"
+                role="button"
+                onPress={texts.retry}
+                style={withFocusRing(styles.retryButton)}
+              >
+                <Text style={styles.retryLabel}>{l10n.retry}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <View style={styles.gap} />
           <BannerSite
             banner="descriptionBanner"
@@ -164,6 +177,21 @@ const styles = StyleSheet.create({
     color: darkBrown,
     textAlign: 'justify',
   },
+  failure: { alignItems: 'center', marginVertical: 8 },
+  failureText: {
+    fontFamily: bodyFontFamily,
+    fontSize: fontSizes.body,
+    color: darkBrown,
+    textAlign: 'center',
+  },
+  retryButton: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: darkBrown,
+  },
+  retryLabel: { fontFamily: bodyFontFamily, fontSize: fontSizes.body, color: selectedTabColor },
   gap: { height: 20 },
   bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // The platform's usual dialog barrier: the page shows dimmed around the picture.
