@@ -6,3 +6,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Debug lines (and the few console lines of every build) stay out of the test log; a test that
+// reads them spies on console.log, and its spy sees every line as before.
+console.log = () => {};

@@ -58,7 +58,7 @@ describe.each([
   ['ru-RU', 'Реклама', 'Следующий шаг гадания', 'Колода карт'],
 ])('spoken names in %s', (locale, advertisement, playButton, card) => {
   it("name the banner, the play button and the card in the reader's language", async () => {
-    const { page, context } = await openApp({ locale });
+    const { page, context } = await openApp({ locale, query: 'gma=fill' });
     await page.getByRole('region', { name: advertisement }).getByTestId('test-ad-banner').waitFor();
     expect(await page.getByRole('button', { name: playButton }).count()).toBe(1);
     expect(await page.getByRole('button', { name: card }).count()).toBe(1);

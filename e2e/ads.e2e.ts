@@ -29,7 +29,6 @@ const fullScreenAds = (page: Page) =>
 
 describe('banners on the test network', () => {
   it.each([
-    { query: '', home: true, description: true },
     { query: 'gma=fill', home: true, description: true },
     { query: 'gma=fail', home: false, description: false },
     { query: 'gma=never', home: false, description: false },
@@ -67,9 +66,43 @@ describe('banners on the test network', () => {
   );
 });
 
+describe('a page opened without test switches', () => {
+  it.each([
+    { query: '', testNetwork: false },
+    { query: 'gma=fill', testNetwork: true },
+  ])(
+    'with "$query" serves the test network: $testNetwork; the console has no error line',
+    async ({ query, testNetwork }) => {
+      const { page, context, pageErrors, consoleErrors } = await open(query);
+      if (testNetwork) await homeBanner(page).waitFor();
+      await readACard(page);
+      if (testNetwork) await descriptionBox(page).getByTestId('test-ad-banner').waitFor();
+      await page.getByTestId('bar-back').click();
+      await page.getByTestId('card-description').waitFor({ state: 'detached' });
+      if (testNetwork) {
+        await page.getByTestId('test-ad-interstitial').getByRole('button', { name: 'Close' }).click();
+      } else {
+        // Nothing came and nothing covers the reading: the slot keeps its place, empty.
+        await page.getByTestId('play-button').click({ trial: true });
+        expect(await page.locator('[data-testid^="test-ad"]').count()).toBe(0);
+        expect(await descriptionBox(page).count()).toBe(0);
+        expect((await page.getByTestId('banner-slot').boundingBox())!.height).toBe(50);
+      }
+      await startOver(page);
+      await readACard(page);
+      await page.getByTestId('bar-back').click();
+      await page.getByTestId('play-button').waitFor();
+      if (!testNetwork) expect(await page.locator('[data-testid^="test-ad"]').count()).toBe(0);
+      expect(consoleErrors).toEqual([]);
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
 describe('interstitials on the test network', () => {
   it('shows the Google test interstitial over the reading screen at Back, and one again after the next reading', async () => {
-    const { page, context, pageErrors } = await open('');
+    const { page, context, pageErrors } = await open('gma=fill');
     for (let reading = 0; reading < 2; reading++) {
       if (reading > 0) await startOver(page);
       await readACard(page);

@@ -87,7 +87,7 @@ describe('the first frame', () => {
 
     const after = await open({ locale, saved, viewport });
     await after.page.getByTestId('play-button').waitFor();
-    await after.page.locator('#first-frame').waitFor({ state: 'detached' });
+    await after.page.locator('#first-frame').waitFor({ state: 'hidden' });
     // The title has been fitted to the width by now.
     await after.page.waitForTimeout(300);
     const app = await appBoxes(after.page);
@@ -130,7 +130,7 @@ describe('the first frame', () => {
       .getByTestId('flip-card-side')
       .and(page.locator('[aria-label="back"]'))
       .waitFor({ state: 'attached' });
-    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    await page.locator('#first-frame').waitFor({ state: 'hidden' });
     await context.close();
   });
 

@@ -1,6 +1,6 @@
 // The ad state that several screens share, for the whole run: the SDK's start, the two banners and
 // the interstitials with their Yandex fallback.
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { YandexAdsApi } from './ads_bridge/host_api';
@@ -35,17 +35,102 @@ function interstitialAdUnitId(): string {
   return Platform.OS === 'android' ? googleInterstitialUnitIdAndroid : googleInterstitialUnitIdIos;
 }
 
-/** Static holder of what the screens share about ads; never instantiated. */
+/** What AdHelper holds, as one value that is replaced, never changed, at each write. */
+export interface AdHelperState {
+  readonly isHomeAdLoaded: boolean;
+  readonly isDescriptionAdLoaded: boolean;
+  readonly isInterstitialAdLoaded: boolean;
+  /** Despite the name, the Google interstitial that loaded last. */
+  readonly interstitialBanner: InterstitialAd | null;
+  readonly isYandexInterstitialAdLoaded: boolean;
+  readonly yandexInterstitial: YandexAdsIntersttialComponents | null;
+}
+
+const initialAdHelperState: AdHelperState = {
+  isHomeAdLoaded: false,
+  isDescriptionAdLoaded: false,
+  isInterstitialAdLoaded: false,
+  interstitialBanner: null,
+  isYandexInterstitialAdLoaded: false,
+  yandexInterstitial: null,
+};
+
+/**
+ * Static holder of what the screens share about ads; never instantiated. Its fields read and
+ * write as plain statics, and every write that changes one tells the subscribers, so a screen
+ * that reads a flag through useAdHelper redraws by itself when the flag changes.
+ */
 export class AdHelper {
   private constructor() {}
 
-  static isHomeAdLoaded = false;
-  static isDescriptionAdLoaded = false;
-  static isInterstitialAdLoaded = false;
-  /** Despite the name, the Google interstitial that loaded last. */
-  static interstitialBanner: InterstitialAd | null = null;
-  static isYandexInterstitialAdLoaded = false;
-  static yandexInterstitial: YandexAdsIntersttialComponents | null = null;
+  private static current: AdHelperState = initialAdHelperState;
+  private static readonly watchers = new Set<() => void>();
+
+  static get isHomeAdLoaded(): boolean {
+    return AdHelper.current.isHomeAdLoaded;
+  }
+  static set isHomeAdLoaded(value: boolean) {
+    AdHelper.write({ isHomeAdLoaded: value });
+  }
+
+  static get isDescriptionAdLoaded(): boolean {
+    return AdHelper.current.isDescriptionAdLoaded;
+  }
+  static set isDescriptionAdLoaded(value: boolean) {
+    AdHelper.write({ isDescriptionAdLoaded: value });
+  }
+
+  static get isInterstitialAdLoaded(): boolean {
+    return AdHelper.current.isInterstitialAdLoaded;
+  }
+  static set isInterstitialAdLoaded(value: boolean) {
+    AdHelper.write({ isInterstitialAdLoaded: value });
+  }
+
+  static get interstitialBanner(): InterstitialAd | null {
+    return AdHelper.current.interstitialBanner;
+  }
+  static set interstitialBanner(value: InterstitialAd | null) {
+    AdHelper.write({ interstitialBanner: value });
+  }
+
+  static get isYandexInterstitialAdLoaded(): boolean {
+    return AdHelper.current.isYandexInterstitialAdLoaded;
+  }
+  static set isYandexInterstitialAdLoaded(value: boolean) {
+    AdHelper.write({ isYandexInterstitialAdLoaded: value });
+  }
+
+  static get yandexInterstitial(): YandexAdsIntersttialComponents | null {
+    return AdHelper.current.yandexInterstitial;
+  }
+  static set yandexInterstitial(value: YandexAdsIntersttialComponents | null) {
+    AdHelper.write({ yandexInterstitial: value });
+  }
+
+  /** All the fields at once; the same value until one of them changes. */
+  static snapshot(): AdHelperState {
+    return AdHelper.current;
+  }
+
+  /** Told after every write that changed a field. */
+  static subscribe(watcher: () => void): () => void {
+    AdHelper.watchers.add(watcher);
+    return () => AdHelper.watchers.delete(watcher);
+  }
+
+  /** Test entry point: every field back to its value at the start of a run. */
+  static reset(): void {
+    AdHelper.write(initialAdHelperState);
+  }
+
+  private static write(change: Partial<AdHelperState>): void {
+    const next = { ...AdHelper.current, ...change };
+    const keys = Object.keys(next) as (keyof AdHelperState)[];
+    if (keys.every((key) => next[key] === AdHelper.current[key])) return;
+    AdHelper.current = next;
+    AdHelper.watchers.forEach((watcher) => watcher());
+  }
 
   /** Starts a Google interstitial load for the next Back on the description page. */
   static loadInterstitialAd(): void {
@@ -107,6 +192,11 @@ export class AdHelper {
       unawaited(AdHelper.interstitialBanner.show());
     }
   }
+}
+
+/** Reads AdHelper's fields during render; the caller redraws whenever what it picked changes. */
+export function useAdHelper<T>(pick: (state: AdHelperState) => T): T {
+  return useSyncExternalStore(AdHelper.subscribe, () => pick(AdHelper.snapshot()));
 }
 
 export type BannerName = 'homeScreenBanner' | 'descriptionBanner';

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The bundler needs a literal require for every picture, so they are listed here once by path.
-const sources: Record<string, ImageSourcePropType> = {
+const sources = {
   'assets/images/arcana/00_the_fool.webp': require('../assets/images/arcana/00_the_fool.webp'),
   'assets/images/arcana/01_the_magician.webp': require('../assets/images/arcana/01_the_magician.webp'),
   'assets/images/arcana/02_the_popess.webp': require('../assets/images/arcana/02_the_popess.webp'),
@@ -52,13 +52,14 @@ const sources: Record<string, ImageSourcePropType> = {
   'assets/images/veer_closed.webp': require('../assets/images/veer_closed.webp'),
   'assets/images/card_shirt.webp': require('../assets/images/card_shirt.webp'),
   'assets/images/manuscript.png': require('../assets/images/manuscript.png'),
-};
+} as const satisfies Record<string, ImageSourcePropType>;
+
+/** The path of a bundled picture; any other text is a compile error. */
+export type ImagePath = keyof typeof sources;
 
 /** The bundled picture at an asset path such as "assets/images/veer.webp". */
-export function imageSource(path: string): ImageSourcePropType {
-  const source = sources[path];
-  if (source === undefined) throw new Error(`No bundled picture at ${path}`);
-  return source;
+export function imageSource(path: ImagePath): ImageSourcePropType {
+  return sources[path];
 }
 
-export const imagePaths: readonly string[] = Object.keys(sources);
+export const imagePaths = Object.keys(sources) as readonly ImagePath[];

@@ -6,7 +6,6 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
-  createRef,
   type ReactElement,
   type Ref,
   useCallback,
@@ -21,10 +20,19 @@ import {
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdHelper, AdState, AdStateContext, createBannerAd, MyAppBanners, useAdState } from './ad_helper';
+import {
+  AdHelper,
+  AdState,
+  AdStateContext,
+  createBannerAd,
+  MyAppBanners,
+  useAdHelper,
+  useAdState,
+} from './ad_helper';
 import { YandexAdsApi } from './ads_bridge/host_api';
-import { YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, manuscriptPath, selectedTabColor } from './consts';
+import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
+import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
+import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
 import { imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
@@ -35,6 +43,7 @@ import {
   useAppLocalizations,
   useLocaleInForce,
 } from './l10n/app_localizations';
+import { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 import { Locale, resolveLocale } from './l10n/locale';
 import {
   createScreenViewReporter,
@@ -51,37 +60,29 @@ import { SettingsScreen } from './pages/settings';
 import { analyticsService } from './platform/analytics';
 import { handOverFirstFrame } from './platform/first_frame';
 import { appFonts, declareFontFaces } from './platform/font_faces';
-import { useDeviceLocales } from './platform/device_languages';
+import { useDeviceLanguageTags } from './platform/device_languages';
+import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
 import { requestPortraitOrientations } from './platform/orientation';
-import { preferencesStore } from './platform/preferences';
 import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
 
-/** The one handle on the live root, through which the settings screen changes the language. */
-export interface MyAppState {
-  readonly locale: Locale | null;
-  getSavedLocale(): Promise<Locale | null>;
-  setLocale(locale: Locale): Promise<void>;
-}
-
-export const myAppStateKey = createRef<MyAppState>();
-
-export const savedLocaleKey = 'locale';
-
-/** The language chosen on an earlier run: exactly "en" or "ru", anything else is no choice. */
-export async function getSavedLocale(): Promise<Locale | null> {
-  const store = await preferencesStore();
-  const saved = await store.getString(savedLocaleKey);
-  debugLog(`gotString: ${saved}`);
-  return saved === 'en' || saved === 'ru' ? new Locale(saved) : null;
-}
+export { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const fonts = appFonts;
+const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
+
+// Only the root's page stack can push the web view page that outside links may ask for.
+setInAppWebViewPage({
+  show(address, headers) {
+    if (!navigationRef.isReady()) return false;
+    navigationRef.navigate(routes.privacyPolicy, { address, headers });
+    return true;
+  },
+});
 
 // The splash stays up until the first frame can be drawn with its fonts, and no longer.
 unawaited(SplashScreen.preventAutoHideAsync());
@@ -90,7 +91,11 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   const [locale, setLocaleState] = useState<Locale | null>(null);
   const localeRef = useRef<Locale | null>(null);
   const [buildCount, rebuild] = useReducer((n: number) => n + 1, 0);
-  const deviceLocales = useDeviceLocales();
+  const deviceLanguageTags = useDeviceLanguageTags();
+  const deviceLocales = useMemo(
+    () => deviceLanguageTags.map((tag) => Locale.parse(tag)),
+    [deviceLanguageTags],
+  );
   const adState = useAdState();
   const [fontsLoaded, fontError] = useFonts(fonts);
   useEffect(() => {
@@ -124,19 +129,18 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
     unawaited(getSavedLocale().then(applyLocale));
   }, [applyLocale]);
 
-  // The banners wait for the SDK's start; each one that loads redraws the whole tree.
+  // The banners wait for the SDK's start.
   useEffect(() => {
     unawaited(
       adState.initialization.then(() => {
+        // Each flag tells its readers itself; the root is not redrawn for a banner.
         const home = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isHomeAdLoaded = true;
-          rebuild();
         });
         home.load();
         MyAppBanners.homeScreenBanner = home;
         const description = createBannerAd(adState.bannerAdUnitId, () => {
           AdHelper.isDescriptionAdLoaded = true;
-          rebuild();
         });
         description.load();
         MyAppBanners.descriptionBanner = description;
@@ -188,7 +192,9 @@ export function MainPage() {
   const l10n = useAppLocalizations();
   const locale = useLocaleInForce();
   const [selectedTab, setSelectedTab] = useState(1);
+  // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
+  const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
   useEffect(() => handOverFirstFrame(), []);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
@@ -210,7 +216,7 @@ export function MainPage() {
         imageStyle={styles.fill}
       >
         <View testID="banner-slot" style={styles.bannerSlot}>
-          <BannerSite banner="homeScreenBanner" loaded={AdHelper.isHomeAdLoaded} />
+          <BannerSite banner="homeScreenBanner" loaded={isHomeAdLoaded} />
         </View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />
@@ -250,7 +256,8 @@ export async function main(): Promise<void> {
   const adState = new AdState(mobileAds().initialize());
   // Nobody waits for the SDK's start; the banners simply never come when it fails.
   adState.initialization.catch(() => {});
-  unawaited(new YandexAds(new YandexAdsApi()).initialize());
+  connectInPageCounterpart();
+  unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
   try {
     await analyticsService().initialize();
   } catch (error) {

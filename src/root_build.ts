@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
 /**
- * Counts the root's rebuilds. Pages read it so they are drawn again whenever the root is,
- * as they must be when a banner has loaded or the language was chosen again.
+ * Counts the root's rebuilds, which happen only at a language choice. Pages read it so they are
+ * drawn again with the root even when the language chosen is the one in force. Ad flags need no
+ * rebuild: screens read them through useAdHelper.
  */
 export const RootBuildContext = createContext(0);
 

@@ -103,18 +103,18 @@ let template: string;
 
 beforeAll(() => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarot-prebuild-'));
-  // The template of the SDK the app is on; the newest one is made for a later SDK.
+  // The template of the SDK the app is on (the one inside the expo package is made for a later
+  // SDK): the pinned devDependency, packed from node_modules, so no registry is needed.
   const sdk = JSON.parse(fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'));
+  const installed = path.join(root, 'node_modules/expo-template-bare-minimum');
+  const version = JSON.parse(fs.readFileSync(path.join(installed, 'package.json'), 'utf8')).version;
+  expect(version.split('.')[0]).toBe(sdk.version.split('.')[0]);
   const packed = execFileSync(
     'npm',
-    [
-      'pack',
-      `expo-template-bare-minimum@${sdk.version.split('.')[0]}`,
-      '--pack-destination',
-      work,
-      '--silent',
-    ],
-    { encoding: 'utf8' },
+    ['pack', installed, '--pack-destination', work, '--silent', '--offline'],
+    {
+      encoding: 'utf8',
+    },
   );
   template = path.join(work, packed.trim().split('\n').pop()!);
 }, 120000);

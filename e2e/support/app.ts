@@ -9,6 +9,8 @@ export interface AppPage {
   pageErrors: Error[];
   /** Every console line of the page since it started. */
   consoleLines: string[];
+  /** The console's error lines among them. */
+  consoleErrors: string[];
 }
 
 let browser: Browser | null = null;
@@ -44,11 +46,15 @@ export async function openApp({
   if (initScript) await page.addInitScript(initScript);
   const pageErrors: Error[] = [];
   const consoleLines: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto(`${process.env.E2E_BASE_URL}/${query ? `?${query}` : ''}`);
   await page.getByTestId('tab-home').waitFor();
-  return { page, context, pageErrors, consoleLines };
+  return { page, context, pageErrors, consoleLines, consoleErrors };
 }
 
 export type FullScreenAd = 'test-ad-interstitial' | 'test-ad-yandex';

@@ -1,10 +1,10 @@
 import { yandexInterstitialUnitId } from '../config';
-import { setUncaughtErrorHandler } from '../debug_log';
+import { setUncaughtErrorHandler, unawaited } from '../debug_log';
 import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { ChannelError, YandexAdsApi, yandexAdsChannelPrefix, yandexAdsChannels } from './host_api';
 import { EventRequest, EventResponse } from './messages';
 import { type YandexCounterpartScript, YandexAdsTestCounterpart } from './test_counterpart';
-import { AdLoadError, YandexAds, YandexAdsIntersttialComponents } from './yandex_ads';
+import { AdLoadError, initializeYandexAds, YandexAds, YandexAdsIntersttialComponents } from './yandex_ads';
 
 /** Lets every reply already sent reach its handler. */
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -231,5 +231,28 @@ describe('YandexAds', () => {
     counterpart.emit('onAdFailedToLoad', yandexInterstitialUnitId, new EventResponse({ code: 5 }));
     await settle();
     expect(errors).toStrictEqual([new AdLoadError(5, '')]);
+  });
+});
+
+describe("start-up's initialize request", () => {
+  const noCounterpart = { send: async () => null };
+  const failing = { send: async () => Promise.reject(new Error('messenger broke')) };
+
+  it.each([
+    ['no counterpart: reported once as channel-error, nothing uncaught', noCounterpart, 1, []],
+    ['a counterpart that answers: nothing reported', undefined, 0, []],
+    ['any other failure: still uncaught', failing, 0, ['messenger broke']],
+  ] as const)('%s', async (_, messenger, reported, uncaughtMessages) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    if (messenger) setDefaultBinaryMessenger(messenger);
+    else install();
+    unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
+    await settle();
+    const lines = log.mock.calls
+      .map(([line]) => String(line))
+      .filter((line) => line.includes('channel-error'));
+    expect(lines).toHaveLength(reported);
+    expect(uncaught.map((error) => (error as Error).message)).toEqual(uncaughtMessages);
+    log.mockRestore();
   });
 });

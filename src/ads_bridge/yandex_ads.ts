@@ -1,8 +1,8 @@
 // Callbacks over the Yandex bridge: registrations become handlers, and nothing the app starts here
 // is awaited, so failures (a missing native side above all) go to the uncaught-error report.
 import { yandexInterstitialUnitId } from '../config';
-import { unawaited } from '../debug_log';
-import { YandexAdsApi, YandexAdsInterstitial } from './host_api';
+import { debugLog, unawaited } from '../debug_log';
+import { ChannelError, channelErrorCode, YandexAdsApi, YandexAdsInterstitial } from './host_api';
 import { EventRequest, type EventResponse } from './messages';
 
 /** Why a Yandex interstitial did not load; the native side may leave either part out. */
@@ -53,6 +53,19 @@ export class YandexAds {
 
   private register(reply: Promise<EventResponse>, onReply: (response: EventResponse) => void): void {
     unawaited(reply.then(onReply));
+  }
+}
+
+/**
+ * Start-up's request, sent without waiting. No native side ("channel-error": the web, or a build
+ * without the SDK) is an expected road, reported once here; any other failure is uncaught as ever.
+ */
+export async function initializeYandexAds(yandexAds: YandexAds): Promise<void> {
+  try {
+    await yandexAds.initialize();
+  } catch (error) {
+    if (!(error instanceof ChannelError) || error.code !== channelErrorCode) throw error;
+    debugLog(`Yandex Mobile Ads has no counterpart here (${channelErrorCode})`);
   }
 }
 

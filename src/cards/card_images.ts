@@ -1,7 +1,8 @@
 import { Arcana } from './arcana';
+import type { ImagePath } from '../image_assets';
 
 /** The picture of every card, by its path among the app's assets. */
-export const cardImages: Readonly<Partial<Record<Arcana, string>>> = {
+export const cardImages: Readonly<Partial<Record<Arcana, ImagePath>>> = {
   [Arcana.fool]: 'assets/images/arcana/00_the_fool.webp',
   [Arcana.magician]: 'assets/images/arcana/01_the_magician.webp',
   [Arcana.popess]: 'assets/images/arcana/02_the_popess.webp',
@@ -55,7 +56,7 @@ export const foolImage = 'assets/images/arcana/00_the_fool.webp';
 /** A card's picture; the fool's when the map has none for it. */
 export function cardImage(
   card: Arcana,
-  images: Readonly<Partial<Record<Arcana, string>>> = cardImages,
-): string {
+  images: Readonly<Partial<Record<Arcana, ImagePath>>> = cardImages,
+): ImagePath {
   return images[card] ?? foolImage;
 }

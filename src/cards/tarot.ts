@@ -1,7 +1,9 @@
+import type { ImagePath } from '../image_assets';
+
 /** One card as the description page shows it, in the language in force. */
 export class Tarot {
   constructor(
-    readonly image: string,
+    readonly image: ImagePath,
     readonly title: string,
     readonly description: string,
   ) {}

@@ -1,91 +1,26 @@
+// The catalogue in force: the loader the app shell registers, and how screens read it.
 import { createContext, useContext } from 'react';
 
-import { type Arcana, arcanaName, type ArcanaName } from '../cards/arcana';
-import { loadedCardDescriptions } from './card_texts';
-import type { CardDescriptions } from './card_texts/types';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsEs } from './app_localizations_es';
+import { AppLocalizationsRu } from './app_localizations_ru';
+import { isLanguageCode, type LanguageCode } from './languages';
 import { Locale } from './locale';
+import { AppLocalizations, type CatalogueLoader } from './messages';
 
-/** Every message key of the app with its text in one language. */
-export interface Messages {
-  readonly appTitle: string;
-  readonly tabAbout: string;
-  readonly tabHome: string;
-  readonly settings: string;
-  readonly homeTitle: string;
-  readonly hintWelcome: string;
-  readonly hintFocus: string;
-  readonly hintAnswerReady: string;
-  readonly hintTapCard: string;
-  readonly hintFullScreen: string;
-  readonly back: string;
-  readonly zoomIn: string;
-  readonly language: string;
-  readonly rateUs: string;
-  readonly rateUsDetails: string;
-  readonly feedback: string;
-  readonly feedbackDetails: string;
-  readonly imageCredits: string;
-  readonly imageCreditsDetails: string;
-  readonly tryOtherApp: string;
-  readonly privacyPolicy: string;
-  readonly aboutTitle: string;
-  readonly aboutSuitsTitle: string;
-  readonly aboutImportantTitle: string;
-  /** What screen readers say of controls and pictures that show no text of their own. */
-  readonly a11yNextStep: string;
-  readonly a11yNewReading: string;
-  readonly a11yCardDeck: string;
-  readonly a11yFaceDownCard: string;
-  readonly a11yAdvertisement: string;
-  readonly a11yCloseFullScreen: string;
-  /** The description page when the card's texts could not be fetched (the web, offline). */
-  readonly cardTextsFailed: string;
-  readonly retry: string;
-  readonly aboutWhatIsTarot: string;
-  readonly aboutSuits: string;
-  readonly aboutImportant: string;
-  /** The two card families: one title per card here, and which language's description to show. */
-  readonly cardTitles: Readonly<Record<ArcanaName, string>>;
-  readonly cardDescriptionLanguage: keyof CardDescriptions;
-}
-
-// The accessors of the catalogue are the message keys themselves.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AppLocalizations extends Messages {}
-
-/** The texts of one language. Every text the user reads comes from here. */
-export abstract class AppLocalizations {
-  protected constructor(messages: Messages) {
-    Object.assign(this, messages);
-    Object.freeze(this);
-  }
-
-  cardTitle(card: Arcana): string {
-    return this.cardTitles[arcanaName(card)];
-  }
-
-  /** The card's description; empty until its texts have loaded (see useCardDescriptions). */
-  cardDescription(card: Arcana): string {
-    return loadedCardDescriptions(card)?.[this.cardDescriptionLanguage] ?? '';
-  }
-
-  static readonly delegate: AppLocalizationsDelegate;
-}
-
-// The language files extend the class above, so they are required only when first asked for.
-const catalogues: Record<string, () => AppLocalizations> = {
-  en: () =>
-    new (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn(),
-  es: () =>
-    new (require('./app_localizations_es') as typeof import('./app_localizations_es')).AppLocalizationsEs(),
-  ru: () =>
-    new (require('./app_localizations_ru') as typeof import('./app_localizations_ru')).AppLocalizationsRu(),
+/** A catalogue for every language of the list: a language without one does not compile. */
+const catalogues: Readonly<Record<LanguageCode, () => AppLocalizations>> = {
+  en: () => new AppLocalizationsEn(),
+  es: () => new AppLocalizationsEs(),
+  ru: () => new AppLocalizationsRu(),
 };
+
+export { AppLocalizations, type Messages } from './messages';
 
 /** A new catalogue for the locale's language; country and script play no part. */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  const create = Object.hasOwn(catalogues, locale.languageCode) ? catalogues[locale.languageCode] : undefined;
-  if (create) return create();
+  const code = locale.languageCode;
+  if (isLanguageCode(code)) return catalogues[code]();
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${locale.toString()}". ` +
       'This is likely an issue with the localizations generation tool. ' +
@@ -94,9 +29,9 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
 }
 
 /** The loader the app shell registers: stateless, and never asks for a reload. */
-export class AppLocalizationsDelegate {
+export class AppLocalizationsDelegate implements CatalogueLoader {
   isSupported(locale: Locale): boolean {
-    return Object.hasOwn(catalogues, locale.languageCode);
+    return isLanguageCode(locale.languageCode);
   }
 
   /** Already settled, so no frame waits for a catalogue. */
@@ -108,7 +43,7 @@ export class AppLocalizationsDelegate {
     }
   }
 
-  shouldReload(_old: AppLocalizationsDelegate): boolean {
+  shouldReload(_old: CatalogueLoader): boolean {
     return false;
   }
 }

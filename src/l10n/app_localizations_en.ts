@@ -1,6 +1,6 @@
 import { creditsSiteName, feedbackAddress } from '../config';
 import { aboutTextsEn } from './about_texts';
-import { AppLocalizations, type Messages } from './app_localizations';
+import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';
 
 export const englishMessages: Messages = {
@@ -41,11 +41,10 @@ export const englishMessages: Messages = {
   retry: 'Try again',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
-  cardDescriptionLanguage: 'en',
 };
 
 export class AppLocalizationsEn extends AppLocalizations {
   constructor() {
-    super(englishMessages);
+    super(englishMessages, 'en');
   }
 }

@@ -1,5 +1,5 @@
 import { feedbackAddress } from '../config';
-import { AppLocalizations, type Messages } from './app_localizations';
+import { AppLocalizations, type Messages } from './messages';
 import { englishMessages } from './app_localizations_en';
 import { aboutTextsRu } from './about_texts';
 import { russianCardTitles } from './card_titles';
@@ -39,11 +39,10 @@ export const russianMessages: Messages = {
   retry: 'Повторить',
   ...aboutTextsRu,
   cardTitles: russianCardTitles,
-  cardDescriptionLanguage: 'ru',
 };
 
 export class AppLocalizationsRu extends AppLocalizations {
   constructor() {
-    super(russianMessages);
+    super(russianMessages, 'ru');
   }
 }

@@ -1,3 +1,5 @@
+import { offeredLanguages } from './languages';
+
 // Language codes that the platform no longer uses, mapped to their current form.
 const replacedLanguageCodes: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
 
@@ -25,7 +27,7 @@ export class Locale {
 }
 
 /** The languages the app runs in, in order of preference when nothing else decides. */
-export const supportedLocales: readonly Locale[] = [new Locale('en'), new Locale('ru')];
+export const supportedLocales: readonly Locale[] = offeredLanguages.map(({ code }) => new Locale(code));
 
 /**
  * Picks the app's language: the explicit choice if there is one, else the first of the

@@ -1,9 +1,10 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFontFamily, darkBrown, fontSizes, ScreenTitle, titleFontFamily } from '../consts';
+import { textPresets } from '../consts';
 import { imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { ScreenTitle } from '../widgets/screen_title';
 
 const foolPath = 'assets/images/arcana/00_the_fool.webp';
 const closedFanPath = 'assets/images/veer_closed.webp';
@@ -62,19 +63,7 @@ const styles = StyleSheet.create({
   middle: { flex: 3 },
   // The height follows the width; the browser would otherwise keep the file's own height.
   fill: { width: '100%', height: 'auto' },
-  longText: {
-    fontFamily: bodyFontFamily,
-    fontSize: fontSizes.body,
-    fontWeight: '400',
-    color: darkBrown,
-    textAlign: 'justify',
-    alignSelf: 'stretch',
-  },
-  heading: {
-    fontFamily: titleFontFamily,
-    fontSize: fontSizes.heading,
-    color: darkBrown,
-    textAlign: 'center',
-  },
+  longText: { ...textPresets.body, textAlign: 'justify', alignSelf: 'stretch' },
+  heading: textPresets.heading,
   closedFan: { maxWidth: '100%', height: 'auto' },
 });

@@ -6,15 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from '../ad_helper';
 import type { Arcana } from '../cards';
-import {
-  darkBrown,
-  fontSizes,
-  playButtonColor,
-  rippleColor,
-  ScreenTitle,
-  titleFontFamily,
-  withFocusRing,
-} from '../consts';
+import { playButtonColor, rippleColor, textPresets } from '../consts';
 import { imageSource } from '../image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { loadCardDescriptions } from '../l10n/card_texts';
@@ -32,6 +24,8 @@ import {
   nextReadingState,
   type ReadingState,
 } from './reading_flow';
+import { ScreenTitle } from '../widgets/screen_title';
+import { withFocusRing } from '../widgets/focus_ring';
 
 const maxCardHeight = 200;
 
@@ -148,7 +142,7 @@ const styles = StyleSheet.create({
   cardArea: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cardTouch: { alignSelf: 'stretch', alignItems: 'center' },
   hintArea: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
-  hint: { fontFamily: titleFontFamily, fontSize: fontSizes.hint, color: darkBrown, textAlign: 'center' },
+  hint: textPresets.hint,
   buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   playButton: { padding: 0, borderRadius: 9999 },
 });

@@ -3,25 +3,19 @@ import { useRef, useState } from 'react';
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AdHelper } from '../ad_helper';
+import { AdHelper, useAdHelper } from '../ad_helper';
 import { type Arcana, cardImage, cardTexts, Tarot } from '../cards';
-import {
-  bodyFontFamily,
-  darkBrown,
-  fontSizes,
-  manuscriptPath,
-  ScreenTitle,
-  selectedTabColor,
-  withFocusRing,
-} from '../consts';
+import { darkBrown, selectedTabColor, barrierColor, textPresets, manuscriptPath } from '../consts';
 import { unawaited } from '../debug_log';
-import { imageSource } from '../image_assets';
+import { type ImagePath, imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useCardDescriptions } from '../l10n/card_texts';
 import type { RootStackParamList, routes } from '../navigation';
 import { useRootBuild } from '../root_build';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
+import { ScreenTitle } from '../widgets/screen_title';
+import { withFocusRing } from '../widgets/focus_ring';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescription>;
 
@@ -31,11 +25,13 @@ const cardAspectRatio = 7 / 12;
 export function OneCardDescription({ route, navigation }: Props) {
   const arcana: Arcana = route.params.arcana;
   const l10n = useAppLocalizations();
-  // Drawn again with the root, so the banner box appears once the banner has loaded.
+  // Drawn again with the root at a language choice, as every screen is.
   useRootBuild();
+  // The banner box appears once the banner has loaded, whenever that is.
+  const isDescriptionAdLoaded = useAdHelper((ads) => ads.isDescriptionAdLoaded);
   // The reading loaded the texts when the card was drawn; an address opened directly loads them now.
   const texts = useCardDescriptions(arcana);
-  const [dialogImage, setDialogImage] = useState<string | null>(null);
+  const [dialogImage, setDialogImage] = useState<ImagePath | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
   const [title, description] = cardTexts(l10n)[arcana];
@@ -110,7 +106,7 @@ export function OneCardDescription({ route, navigation }: Props) {
           <View style={styles.gap} />
           <BannerSite
             banner="descriptionBanner"
-            loaded={AdHelper.isDescriptionAdLoaded}
+            loaded={isDescriptionAdLoaded}
             testID="description-banner-box"
             style={styles.bannerBox}
           />
@@ -133,7 +129,7 @@ export function OneCardDescription({ route, navigation }: Props) {
 }
 
 /** The card's picture over the whole screen; a tap on it closes the dialog. */
-export function ImageDialog({ image, onClose }: { image: string; onClose: () => void }) {
+export function ImageDialog({ image, onClose }: { image: ImagePath; onClose: () => void }) {
   const l10n = useAppLocalizations();
   // The web's modal layer is a dialog, which screen readers announce by this name.
   const dialogName = { 'aria-label': l10n.a11yCloseFullScreen } as object;
@@ -164,26 +160,10 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   middle: { flex: 2, aspectRatio: cardAspectRatio },
   picture: { width: '100%', height: '100%' },
-  fullScreenHint: {
-    fontFamily: bodyFontFamily,
-    fontSize: fontSizes.detail,
-    color: darkBrown,
-    textAlign: 'center',
-    margin: 8,
-  },
-  description: {
-    fontFamily: bodyFontFamily,
-    fontSize: fontSizes.body,
-    color: darkBrown,
-    textAlign: 'justify',
-  },
+  fullScreenHint: { ...textPresets.detail, textAlign: 'center', margin: 8 },
+  description: { ...textPresets.body, textAlign: 'justify' },
   failure: { alignItems: 'center', marginVertical: 8 },
-  failureText: {
-    fontFamily: bodyFontFamily,
-    fontSize: fontSizes.body,
-    color: darkBrown,
-    textAlign: 'center',
-  },
+  failureText: { ...textPresets.body, textAlign: 'center' },
   retryButton: {
     marginTop: 12,
     paddingHorizontal: 20,
@@ -191,10 +171,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: darkBrown,
   },
-  retryLabel: { fontFamily: bodyFontFamily, fontSize: fontSizes.body, color: selectedTabColor },
+  retryLabel: { ...textPresets.body, color: selectedTabColor },
   gap: { height: 20 },
   bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // The platform's usual dialog barrier: the page shows dimmed around the picture.
-  barrier: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { flex: 1, backgroundColor: barrierColor },
   dialogPicture: { flex: 1 },
 });

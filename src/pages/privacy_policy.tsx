@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +15,8 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof routes.privacyPol
  * opened with. The page gets no JavaScript and no DOM storage. Devices only: the browser
  * opens such pages in a tab of its own.
  */
-export function PrivacyPolicyPage({ route, navigation }: Props) {
+// The same type as the web's page, which draws nothing.
+export function PrivacyPolicyPage({ route, navigation }: Props): ReactElement | null {
   const l10n = useAppLocalizations();
   const { address, headers } = route.params;
   // Its native module is loaded when the page is first shown, not at the app's start.

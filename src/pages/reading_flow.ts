@@ -2,6 +2,7 @@
 import { Arcana, cardImage } from '../cards';
 import { debugLog } from '../debug_log';
 import { randomWords } from '../platform/random_words';
+import type { ImagePath } from '../image_assets';
 
 export enum AppState {
   init,
@@ -27,8 +28,8 @@ export interface ReadingState {
   readonly appState: AppState;
   readonly hintVisible: boolean;
   readonly hintIndex: number;
-  readonly frontImage: string;
-  readonly backImage: string;
+  readonly frontImage: ImagePath;
+  readonly backImage: ImagePath;
   readonly playIcon: PlayIcon;
   readonly arcana: Arcana;
 }

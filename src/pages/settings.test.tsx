@@ -11,7 +11,7 @@ import {
   storeAppId,
   storeHost,
 } from '../config';
-import { darkBrown, menuBackgroundColor, playButtonColor } from '../consts';
+import { darkBrown, playButtonColor, menuBackgroundColor } from '../consts';
 import { setUncaughtErrorHandler } from '../debug_log';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';

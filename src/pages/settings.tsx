@@ -10,20 +10,22 @@ import {
   storeAppId,
   storeHost,
 } from '../config';
-import { bodyFontFamily, darkBrown, fontSizes, playButtonColor, ScreenTitle, withFocusRing } from '../consts';
-import { debugLog, unawaited } from '../debug_log';
+import { darkBrown, playButtonColor, withOpacity, textPresets } from '../consts';
+import { unawaited } from '../debug_log';
 import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
+import { chooseLanguage } from '../l10n/language_choice';
+import { offeredLanguages } from '../l10n/languages';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey, savedLocaleKey } from '../main';
 import { linkLauncher } from '../platform/link_launcher';
-import { preferencesStore } from '../platform/preferences';
 import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
+import { ScreenTitle } from '../widgets/screen_title';
+import { withFocusRing } from '../widgets/focus_ring';
 
 // The language names are the same in every catalogue: each reads in its own language.
-const languageItems: readonly DropdownItem[] = [
-  { key: 'en', label: 'English' },
-  { key: 'ru', label: 'Русский' },
-];
+const languageItems: readonly DropdownItem[] = offeredLanguages.map(({ code, nativeName }) => ({
+  key: code,
+  label: nativeName,
+}));
 
 const feedbackSubject = 'Feedback: mirelvane';
 const privacyPolicyHeaders = { my_header_key: 'my_header_value' };
@@ -49,13 +51,6 @@ function percentEncode(text: string): string {
     encoded += code >= 0xd800 && code <= 0xdfff ? '%EF%BF%BD' : encodeURIComponent(char);
   }
   return encoded;
-}
-
-/** Saves the choice for the next start; true once the write is handed to the store, not done. */
-async function saveLocale(locale: Locale): Promise<boolean> {
-  const store = await preferencesStore();
-  unawaited(store.setString(savedLocaleKey, locale.toString()));
-  return true;
 }
 
 async function launchURL(address: string): Promise<void> {
@@ -87,12 +82,7 @@ export function SettingsScreen() {
 
   // The menu closes in the same render, so the whole choice is one redraw of the screen;
   // setLocale then redraws the app in the new language.
-  const onLanguagePicked = (code: string) => {
-    const picked = new Locale(code);
-    debugLog(`New savedLocale: ${picked.toString()}`);
-    unawaited(saveLocale(picked));
-    unawaited(myAppStateKey.current?.setLocale(picked));
-  };
+  const onLanguagePicked = (code: string) => chooseLanguage(new Locale(code));
 
   return (
     <View style={styles.screen}>
@@ -170,6 +160,8 @@ interface LinkRowProps {
   onPress: () => void;
 }
 
+const linkRipple = { color: withOpacity(darkBrown, 0.12) };
+
 /** An icon and a flat text button: only the underlined label takes taps. */
 function LinkRow({ icon, iconSize, label, testID, onPress }: LinkRowProps) {
   return (
@@ -179,7 +171,7 @@ function LinkRow({ icon, iconSize, label, testID, onPress }: LinkRowProps) {
         testID={testID}
         role="link"
         onPress={onPress}
-        android_ripple={{ color: 'rgba(30, 18, 12, 0.12)' }}
+        android_ripple={linkRipple}
         style={(state) => [
           withFocusRing(styles.textButton)(state),
           state.pressed && styles.textButtonPressed,
@@ -191,21 +183,14 @@ function LinkRow({ icon, iconSize, label, testID, onPress }: LinkRowProps) {
   );
 }
 
-const bodyText = {
-  fontFamily: bodyFontFamily,
-  fontSize: fontSizes.body,
-  fontWeight: '400',
-  color: darkBrown,
-} as const;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   column: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  label: bodyText,
+  label: textPresets.body,
   textButton: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, flexShrink: 1 },
-  textButtonPressed: { backgroundColor: 'rgba(30, 18, 12, 0.08)' },
-  link: { ...bodyText, textDecorationLine: 'underline', textAlign: 'left' },
-  detail: { ...bodyText, fontSize: fontSizes.detail },
+  textButtonPressed: { backgroundColor: withOpacity(darkBrown, 0.08) },
+  link: { ...textPresets.link, textAlign: 'left' },
+  detail: textPresets.detail,
 });

@@ -1,5 +1,5 @@
 // Page changes reported as screen views: Firebase Analytics on devices, the debug log on the web.
-import { platformAnalytics } from './analytics_impl';
+import { createSeam } from './seam';
 
 export interface AnalyticsService {
   /** Prepares the service; the app waits for this before its first frame. */
@@ -7,13 +7,9 @@ export interface AnalyticsService {
   logScreenView(screenName: string): Promise<void>;
 }
 
-let installed: AnalyticsService | null = null;
+const seam = createSeam<AnalyticsService>('analytics');
 
-export function analyticsService(): AnalyticsService {
-  return installed ?? platformAnalytics;
-}
-
+export const analyticsService = seam.current;
 /** Test entry point: puts a fake service in place; null restores the platform's. */
-export function setAnalyticsService(service: AnalyticsService | null): void {
-  installed = service;
-}
+export const setAnalyticsService = seam.set;
+export const providePlatformAnalytics = seam.provide;

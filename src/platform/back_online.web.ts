@@ -1,7 +1,11 @@
 // The browser says when it is online again.
+import { providePlatformBackOnline } from './back_online.ts';
 
-/** Calls `listener` each time the connection comes back; returns the unsubscribe. */
-export function onBackOnline(listener: () => void): () => void {
-  window.addEventListener('online', listener);
-  return () => window.removeEventListener('online', listener);
-}
+export * from './back_online.ts';
+
+providePlatformBackOnline({
+  subscribe(listener) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
+});

@@ -1,5 +1,5 @@
 import { type BinaryMessenger, defaultBinaryMessenger, setDefaultBinaryMessenger } from './binary_messenger';
-import { platformBinaryMessenger as webMessenger } from './binary_messenger_impl.web';
+import { platformBinaryMessenger as webMessenger } from './binary_messenger.web';
 
 afterEach(() => setDefaultBinaryMessenger(null));
 

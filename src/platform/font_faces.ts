@@ -1,13 +1,26 @@
+// The app's text faces as the platform loads them, and the fonts the web page must declare
+// before expo-font can load them; devices need no declaration.
 import type { FontSource } from 'expo-font';
 
-// Devices load fonts through expo-font alone, from the whole files; only the web needs them
-// declared first.
+import { createSeam } from './seam';
+
 export type FontSources = Record<string, FontSource>;
 
-/** The app's two faces, under the family names the styles use. */
-export const appFonts: FontSources = {
-  Gafata: require('../../assets/fonts/Philosopher-Regular.ttf'),
-  Roboto: require('../../assets/fonts/Roboto-Regular.ttf'),
-};
+export interface FontFaces {
+  /** The title and body faces, under the family names the styles use. */
+  readonly appFonts: FontSources;
+  declareFontFaces(fonts: FontSources): void;
+}
 
-export function declareFontFaces(_fonts: FontSources): void {}
+const seam = createSeam<FontFaces>('font faces');
+
+export function appFonts(): FontSources {
+  return seam.current().appFonts;
+}
+
+export function declareFontFaces(fonts: FontSources): void {
+  seam.current().declareFontFaces(fonts);
+}
+/** Test entry point: puts a fake in place; null restores the platform's. */
+export const setFontFaces = seam.set;
+export const providePlatformFontFaces = seam.provide;

@@ -1,22 +1,17 @@
 // The page's Content-Security-Policy refuses style text written by scripts, which is how
 // expo-font declares a font on the web. The page template declares the app's faces in the
-// style sheet expo-font looks in (and preloads them); a face it lacks is declared here through
+// style sheet expo-font looks in (public/index.html); a face it lacks is declared here through
 // the CSSOM. expo-font then finds them declared and only waits for them to load.
 import { Asset } from 'expo-asset';
-import { FontDisplay, type FontSource } from 'expo-font';
+import { FontDisplay } from 'expo-font';
 
-export type FontSources = Record<string, FontSource>;
+import { type FontSources, providePlatformFontFaces } from './font_faces.ts';
 
-// Cut to Latin and Cyrillic from the files devices load (tools/web_fonts.mjs); "block" as the
-// template declares them, which expo-font compares.
-export const appFonts: FontSources = {
-  Gafata: { uri: '/fonts/title.woff2', display: FontDisplay.BLOCK },
-  Roboto: { uri: '/fonts/roboto.woff2', display: FontDisplay.BLOCK },
-};
+export * from './font_faces.ts';
 
 const fontSheetId = 'expo-generated-fonts';
 
-export function declareFontFaces(fonts: FontSources): void {
+function declareFontFaces(fonts: FontSources): void {
   let element = document.getElementById(fontSheetId) as HTMLStyleElement | null;
   if (!element) {
     element = document.createElement('style');
@@ -38,3 +33,13 @@ export function declareFontFaces(fonts: FontSources): void {
     );
   }
 }
+
+providePlatformFontFaces({
+  // Cut to Latin and Cyrillic from the files devices load (tools/web_fonts.mjs); "block" as the
+  // template declares them, which expo-font compares.
+  appFonts: {
+    Gafata: { uri: '/fonts/title.woff2', display: FontDisplay.BLOCK },
+    Roboto: { uri: '/fonts/roboto.woff2', display: FontDisplay.BLOCK },
+  },
+  declareFontFaces,
+});

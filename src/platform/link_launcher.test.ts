@@ -1,6 +1,10 @@
-import { isWebAddress, type OpenOptions } from './link_launcher';
-import { createNativeLinkLauncher, type NativeLinkServices } from './link_launcher_impl.native';
-import { type BrowserWindow, createWebLinkLauncher } from './link_launcher_impl.web';
+import {
+  createNativeLinkLauncher,
+  isWebAddress,
+  type NativeLinkServices,
+  type OpenOptions,
+} from './link_launcher.native';
+import { type BrowserWindow, createWebLinkLauncher } from './link_launcher.web';
 
 const page = 'https://www.example.com/policy';
 const mail = 'mailto:someone@example.com?subject=Hi%20there';

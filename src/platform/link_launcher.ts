@@ -1,5 +1,5 @@
 // Outside links: asking whether an address can be opened, and opening it.
-import { platformLinkLauncher } from './link_launcher_impl';
+import { createSeam } from './seam';
 
 export interface OpenOptions {
   /**
@@ -25,13 +25,27 @@ export function isWebAddress(address: string): boolean {
   return /^https?:/i.test(address);
 }
 
-let installed: LinkLauncher | null = null;
-
-export function linkLauncher(): LinkLauncher {
-  return installed ?? platformLinkLauncher;
+/** The app's own page that shows a web address with request headers (devices only). */
+export interface InAppWebViewPage {
+  /** Opens the page; false while there is nowhere to open it yet. */
+  show(address: string, headers: Record<string, string>): boolean;
 }
 
+let webViewPage: InAppWebViewPage | null = null;
+
+/** The app hands its web view page to the seam at start-up; null takes it away. */
+export function setInAppWebViewPage(page: InAppWebViewPage | null): void {
+  webViewPage = page;
+}
+
+/** For the device form: the page the app handed in, if any. */
+export function inAppWebViewPage(): InAppWebViewPage | null {
+  return webViewPage;
+}
+
+const seam = createSeam<LinkLauncher>('link launcher');
+
+export const linkLauncher = seam.current;
 /** Test entry point: puts a fake launcher in place; null restores the platform's. */
-export function setLinkLauncher(fake: LinkLauncher | null): void {
-  installed = fake;
-}
+export const setLinkLauncher = seam.set;
+export const providePlatformLinkLauncher = seam.provide;

@@ -1,4 +1,8 @@
 // The browser's own cryptographic source, the one expo-crypto uses on the web too.
-export function randomWords(words: Uint32Array): Uint32Array {
-  return crypto.getRandomValues(words as Uint32Array<ArrayBuffer>);
-}
+import { providePlatformRandomSource } from './random_words.ts';
+
+export * from './random_words.ts';
+
+providePlatformRandomSource({
+  randomWords: (words) => crypto.getRandomValues(words as Uint32Array<ArrayBuffer>),
+});

@@ -157,11 +157,6 @@ export function resetFakes(): void {
 
 /** The ad state of a fresh run: no banner created, nothing loaded. */
 export function resetAdState(): void {
-  AdHelper.isHomeAdLoaded = false;
-  AdHelper.isDescriptionAdLoaded = false;
-  AdHelper.isInterstitialAdLoaded = false;
-  AdHelper.interstitialBanner = null;
-  AdHelper.isYandexInterstitialAdLoaded = false;
-  AdHelper.yandexInterstitial = null;
+  AdHelper.reset();
   MyAppBanners.forgetAll();
 }

@@ -63,7 +63,7 @@ describe('the banners in the app', () => {
     expect(ads.banners[0].request).not.toBe(ads.banners[1].request);
   });
 
-  it('each show in their own place once loaded, redrawn by a rebuild of the root', async () => {
+  it('each show in their own place once loaded, each place redrawn by its own subscription and not the root', async () => {
     const builds = countBuilds();
     const { ads } = await renderApp({ adStart: Promise.resolve() });
     await openCard();
@@ -72,13 +72,16 @@ describe('the banners in the app', () => {
     let before = builds();
     await act(async () => ads.banners[0].fill());
     expect(AdHelper.isHomeAdLoaded).toBe(true);
-    expect(builds()).toBeGreaterThan(before);
+    // The main page reads the home flag, so it alone is drawn again.
+    expect(builds()).toBe(before + 1);
     expect(shown()).toEqual({ home: ['banner 0'], description: [] });
 
     before = builds();
     await act(async () => ads.banners[1].fill());
     expect(AdHelper.isDescriptionAdLoaded).toBe(true);
-    expect(builds()).toBeGreaterThan(before);
+    // The main page redraws with every rebuild of the root: its count staying put shows the root
+    // was not rebuilt, and the description page still picked its banner up.
+    expect(builds()).toBe(before);
     // The page lies over the main page: both banners are on screen, each in its own view.
     expect(shown()).toEqual({ home: ['banner 0'], description: ['banner 1'] });
     const box = screen.getByTestId('description-banner-box');

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { type BannerName, MyAppBanners } from '../ad_helper';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import { BannerAdView } from '../platform/mobile_ads';
+import { BannerAdView } from './banner_ad_view';
 
 /**
  * The place of one of the root's banners. Once `loaded` (its flag in AdHelper) it draws the banner

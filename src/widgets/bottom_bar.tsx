@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFontFamily, darkBrown, maxTitleFontScale, unselectedTabColor, withFocusRing } from '../consts';
+import { darkBrown, unselectedTabColor, maxTitleFontScale, textPresets } from '../consts';
+import { withFocusRing } from './focus_ring';
 
 export interface BottomBarItem {
   icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -53,5 +54,5 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: P
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: darkBrown, minHeight: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontFamily: bodyFontFamily, fontSize: 14, marginTop: 2 },
+  label: { ...textPresets.barLabel, marginTop: 2 },
 });

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bodyFontFamily, darkBrown, fontSizes, menuBackgroundColor, withFocusRing } from '../consts';
+import { darkBrown, menuBackgroundColor, textPresets } from '../consts';
+import { withFocusRing } from './focus_ring';
 
 export interface DropdownItem {
   key: string;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: darkBrown,
   },
-  text: { fontFamily: bodyFontFamily, fontSize: fontSizes.body, fontWeight: '400', color: darkBrown },
+  text: textPresets.body,
   menu: {
     position: 'absolute',
     backgroundColor: menuBackgroundColor,

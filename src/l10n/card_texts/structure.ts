@@ -1,7 +1,8 @@
 // The layout every card description follows, checked over all texts by the tests.
+import type { CardTextLanguage } from '../languages';
 
 export type CardKind = 'major' | 'suit';
-export type TextLanguage = 'en' | 'ru';
+export type TextLanguage = CardTextLanguage;
 
 export const descriptionMarkers = {
   en: {
@@ -16,7 +17,10 @@ export const descriptionMarkers = {
     adviceMajor: '*** СОВЕТ ***',
     adviceSuit: '*** СОВЕТЫ ***',
   },
-} as const;
+} as const satisfies Record<
+  TextLanguage,
+  { separator: string; meaning: string; adviceMajor: string; adviceSuit: string }
+>;
 
 type Range = readonly [number, number];
 

@@ -1,5 +1,4 @@
+import type { CardTextLanguage } from '../languages';
+
 /** One card's long description in each language that has its own text. */
-export interface CardDescriptions {
-  readonly en: string;
-  readonly ru: string;
-}
+export type CardDescriptions = Readonly<Record<CardTextLanguage, string>>;

@@ -1,8 +1,8 @@
 // The test network's creatives: plainly labelled, so nobody takes them for a real advertiser's.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AdSize } from '../mobile_ads';
-import type { FullScreenCreative } from './test_ad_network';
+import type { AdSize } from '../mobile_ads.ts';
+import type { FullScreenCreative } from './full_screen_presenter.ts';
 
 export function TestBannerCreative({ size }: { size: AdSize }) {
   return (

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { TestFullScreenCreative } from './creatives';
-import type { FullScreenCreative, FullScreenPresenter } from './test_ad_network';
+import type { FullScreenCreative, FullScreenPresenter } from './full_screen_presenter.ts';
 
 interface Shown {
   creative: FullScreenCreative;

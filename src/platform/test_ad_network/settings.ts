@@ -40,3 +40,12 @@ export function readTestNetworkSettings(search: string): TestNetworkSettings {
     yandex: pick(query.get('yandex'), yandexModes, 'none'),
   };
 }
+
+/**
+ * A page anyone can host serves no test creatives: the test network runs only when the address
+ * carries a test switch, or in a development build.
+ */
+export function testNetworkSwitchedOn(search: string, developmentBuild: boolean): boolean {
+  const query = new URLSearchParams(search);
+  return developmentBuild || query.has('gma') || query.has('yandex');
+}

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdHelper } from '../../ad_helper';
-import { YandexAdsTestCounterpart } from '../../ads_bridge/test_counterpart';
-import { setUncaughtErrorHandler } from '../../debug_log';
 import { resetAdState } from '../../test_support/app_harness';
-import { type BinaryMessenger, setDefaultBinaryMessenger } from '../binary_messenger';
 import { AdRequest, AdSize, type InterstitialAd, LoadAdError, setMobileAds } from '../mobile_ads';
 import { TestBannerCreative, TestFullScreenCreative } from './creatives';
 import { type GmaMode, readTestNetworkSettings, type TestNetworkSettings } from './settings';
-import { type FullScreenCreative, startTestAdNetwork, TestAdNetwork } from './test_ad_network';
+import type { FullScreenCreative } from './full_screen_presenter';
+import { TestAdNetwork } from './test_ad_network';
 
 const flush = () => new Promise((done) => setImmediate(done));
 
@@ -23,8 +20,6 @@ const settings = (gma: GmaMode, yandex: TestNetworkSettings['yandex'] = 'none') 
 
 afterEach(() => {
   setMobileAds(null);
-  setDefaultBinaryMessenger(null);
-  setUncaughtErrorHandler(null);
   resetAdState();
   jest.restoreAllMocks();
 });
@@ -166,74 +161,6 @@ describe('the Google side', () => {
     ad!.dispose();
     await expect(ad!.show()).rejects.toThrow('it is disposed');
     expect(presenter.shown).toEqual([]);
-  });
-});
-
-describe('the Yandex side', () => {
-  function start(yandex: TestNetworkSettings['yandex']) {
-    const presenter = new RecordingPresenter();
-    const installed: BinaryMessenger[] = [];
-    const network = startTestAdNetwork(settings('interstitial-fail', yandex), presenter, (m) =>
-      installed.push(m),
-    );
-    return { presenter, installed, network };
-  }
-
-  it('has no counterpart with yandex=none', () => {
-    expect(start('none').installed).toEqual([]);
-  });
-
-  it('with yandex=malformed answers garbage, so the fallback load fails inside the bridge and logs', async () => {
-    const errors: unknown[] = [];
-    setUncaughtErrorHandler((error) => errors.push(error));
-    const { installed, network } = start('malformed');
-    setDefaultBinaryMessenger(installed[0]);
-    setMobileAds(network);
-    AdHelper.loadInterstitialAd();
-    await flush();
-    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(false);
-    expect(errors.length).toBeGreaterThan(0);
-    expect(errors.every((e) => e instanceof Error)).toBe(true);
-  });
-
-  it.each([
-    ['fill', true, ['interstitial onAdLoaded']],
-    [
-      'fail',
-      false,
-      ['interstitial onAdFailedToLoad code: 1, description: No ads from the test network (yandex=fail)'],
-    ],
-  ] as const)('with yandex=%s answers the fallback load (loaded: %s)', async (mode, loaded, lines) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { installed, network } = start(mode);
-    expect(installed).toEqual([expect.any(YandexAdsTestCounterpart)]);
-    setDefaultBinaryMessenger(installed[0]);
-    setMobileAds(network);
-    AdHelper.loadInterstitialAd();
-    await flush();
-    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(loaded);
-    expect(log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('interstitial '))).toEqual(lines);
-  });
-
-  it('draws the Yandex ad full screen until it is closed, and only then reports the dismissal', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { presenter, installed } = start('fill');
-    setDefaultBinaryMessenger(installed[0]);
-    AdHelper.loadYandexInterstitialAd();
-    await flush();
-    AdHelper.showInterstitialIfLoaded();
-    await flush();
-    expect(presenter.shown.map((s) => s.creative)).toEqual(['yandex']);
-    const lines = () => log.mock.calls.map(([line]) => line);
-    expect(lines()).not.toContain('interstitial onAdDismissed');
-    presenter.shown[0].close();
-    await flush();
-    expect(lines()).toEqual([
-      'interstitial onAdLoaded',
-      'interstitial onAdShown',
-      'interstitial onImpression {"network":"test"}',
-      'interstitial onAdDismissed',
-    ]);
   });
 });
 

@@ -2,9 +2,7 @@
 // no network traffic, filling or failing as the page's query says (settings.ts).
 import { createElement } from 'react';
 
-import { YandexAdsTestCounterpart } from '../../ads_bridge/test_counterpart';
 import { unawaited } from '../../debug_log';
-import type { BinaryMessenger } from '../binary_messenger';
 import {
   type AdRequest,
   type AdSize,
@@ -17,16 +15,10 @@ import {
   type InterstitialAdLoadCallback,
   LoadAdError,
   type MobileAds,
-} from '../mobile_ads';
+} from '../mobile_ads.ts';
 import { TestBannerCreative } from './creatives';
+import type { FullScreenPresenter } from './full_screen_presenter.ts';
 import type { TestNetworkSettings } from './settings';
-
-export type FullScreenCreative = 'google' | 'yandex';
-
-/** Draws a full-screen test creative over the page; `onClose` runs when its close control is used. */
-export interface FullScreenPresenter {
-  present(creative: FullScreenCreative, onClose: () => void): void;
-}
 
 /** Google's code for a request that got no ad. */
 export const noFillCode = 3;
@@ -142,41 +134,4 @@ export class TestAdNetwork implements MobileAds {
   private noFill(): LoadAdError {
     return new LoadAdError(noFillCode, `No fill from the test network (gma=${this.settings.gma})`);
   }
-}
-
-/** A counterpart that answers every message with a truncated text value. */
-export const malformedCounterpart: BinaryMessenger = {
-  send: async () => new Uint8Array([7, 200, 0x61]),
-};
-
-/** The Yandex side for `yandex=fill|fail`: the bridge's in-page counterpart, shown as a test creative. */
-export function yandexTestCounterpart(
-  mode: 'fill' | 'fail',
-  presenter: FullScreenPresenter,
-): YandexAdsTestCounterpart {
-  const counterpart: YandexAdsTestCounterpart = new YandexAdsTestCounterpart({
-    load:
-      mode === 'fill'
-        ? { kind: 'fill' }
-        : { kind: 'fail', code: 1, description: 'No ads from the test network (yandex=fail)' },
-    impressionData: '{"network":"test"}',
-    // The creative stays up until its close control is used.
-    dismissOnShow: false,
-    onShow: () => presenter.present('yandex', () => counterpart.dismiss()),
-  });
-  return counterpart;
-}
-
-/**
- * Brings the test network up: the Google side it returns, and, unless `yandex=none`, the Yandex
- * counterpart handed to `installMessenger` (the bridge's default messenger).
- */
-export function startTestAdNetwork(
-  settings: TestNetworkSettings,
-  presenter: FullScreenPresenter,
-  installMessenger: (messenger: BinaryMessenger) => void,
-): MobileAds {
-  if (settings.yandex === 'malformed') installMessenger(malformedCounterpart);
-  else if (settings.yandex !== 'none') installMessenger(yandexTestCounterpart(settings.yandex, presenter));
-  return new TestAdNetwork(settings, presenter);
 }

@@ -15,8 +15,10 @@ import type {
   InterstitialAd,
   InterstitialAdLoadCallback,
   MobileAds,
-} from './mobile_ads';
-import { LoadAdError } from './mobile_ads';
+} from './mobile_ads.ts';
+import { LoadAdError, providePlatformMobileAds } from './mobile_ads.ts';
+
+export * from './mobile_ads.ts';
 
 export type GoogleMobileAdsLibrary = typeof import('react-native-google-mobile-ads');
 
@@ -202,6 +204,8 @@ export function createNativeMobileAds(library: () => GoogleMobileAdsLibrary = re
 }
 
 export const platformMobileAds: MobileAds = createNativeMobileAds();
+
+providePlatformMobileAds(platformMobileAds);
 
 const styles = StyleSheet.create({
   collapsed: { height: 0, overflow: 'hidden' },

@@ -1,5 +1,7 @@
 import { debugLog } from '../debug_log';
-import type { AnalyticsService } from './analytics';
+import { type AnalyticsService, providePlatformAnalytics } from './analytics.ts';
+
+export * from './analytics.ts';
 
 // The web version sends nothing anywhere; development builds show what would be reported.
 export const platformAnalytics: AnalyticsService = {
@@ -8,3 +10,5 @@ export const platformAnalytics: AnalyticsService = {
     debugLog(`screen_view: ${screenName}`);
   },
 };
+
+providePlatformAnalytics(platformAnalytics);

@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
-import { AdHelper, AdState, createBannerAd } from './ad_helper';
+import { AdHelper, type AdHelperState, AdState, createBannerAd, useAdHelper } from './ad_helper';
 import { yandexAdsChannels } from './ads_bridge/host_api';
 import { YandexAdsTestCounterpart, type YandexCounterpartScript } from './ads_bridge/test_counterpart';
 import {
@@ -270,5 +271,74 @@ describe('the show rule', () => {
     await flush();
     expect(counterpart.received.some((r) => r.channel === yandexAdsChannels.show)).toBe(false);
     expect(uncaughtErrors).toEqual([]);
+  });
+});
+
+describe('reading the flags through a subscription', () => {
+  let draws: string[];
+
+  function FlagReader({ flag }: { flag: keyof AdHelperState }) {
+    const value = useAdHelper((ads) => ads[flag]);
+    draws.push(`${flag}=${String(value)}`);
+    return <Text testID="flag">{String(value)}</Text>;
+  }
+
+  beforeEach(() => {
+    draws = [];
+  });
+
+  // No app root here at all: nothing but the subscription can redraw the reader.
+  it.each([
+    [
+      'isHomeAdLoaded',
+      (): void => {
+        AdHelper.isHomeAdLoaded = true;
+      },
+    ],
+    [
+      'isDescriptionAdLoaded',
+      (): void => {
+        AdHelper.isDescriptionAdLoaded = true;
+      },
+    ],
+    [
+      'isInterstitialAdLoaded',
+      (): void => {
+        AdHelper.isInterstitialAdLoaded = true;
+      },
+    ],
+    [
+      'isYandexInterstitialAdLoaded',
+      (): void => {
+        AdHelper.isYandexInterstitialAdLoaded = true;
+      },
+    ],
+  ] as const)('a screen reading %s redraws when it changes', (flag, write) => {
+    render(<FlagReader flag={flag} />);
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    act(() => {
+      write();
+    });
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    expect(draws).toEqual([`${flag}=false`, `${flag}=true`]);
+  });
+
+  it('a write of the value already held, or of another field, does not redraw the reader', () => {
+    render(<FlagReader flag="isHomeAdLoaded" />);
+    act(() => {
+      AdHelper.isHomeAdLoaded = false;
+      AdHelper.isDescriptionAdLoaded = true;
+    });
+    expect(draws).toEqual(['isHomeAdLoaded=false']);
+  });
+
+  it('keeps the fields readable and writable as plain statics, with their meaning', () => {
+    const before = AdHelper.snapshot();
+    AdHelper.isInterstitialAdLoaded = true;
+    expect(AdHelper.isInterstitialAdLoaded).toBe(true);
+    expect(AdHelper.snapshot()).not.toBe(before);
+    expect(before.isInterstitialAdLoaded).toBe(false);
+    AdHelper.reset();
+    expect(AdHelper.snapshot()).toEqual(before);
   });
 });

@@ -5,7 +5,7 @@ import {
   decodeBase64,
   encodeBase64,
   type NativeBinaryMessengerModule,
-} from './binary_messenger_impl.native';
+} from './binary_messenger.native';
 
 describe('base64 between JavaScript and the native module', () => {
   it('agrees with the standard alphabet and padding, and reads back what it writes', () => {

@@ -1,7 +1,9 @@
 // Android and iOS: channels go through our native module when the app binary registers one.
 import { TurboModuleRegistry, type TurboModule } from 'react-native';
 
-import type { BinaryMessenger } from './binary_messenger';
+import { type BinaryMessenger, providePlatformBinaryMessenger } from './binary_messenger.ts';
+
+export * from './binary_messenger.ts';
 
 export const nativeModuleName = 'TarotBinaryMessenger';
 
@@ -64,3 +66,5 @@ export function createNativeMessenger(nativeModule: NativeBinaryMessengerModule 
 export const platformBinaryMessenger = createNativeMessenger(
   TurboModuleRegistry.get<NativeBinaryMessengerModule>(nativeModuleName),
 );
+
+providePlatformBinaryMessenger(platformBinaryMessenger);

@@ -3,8 +3,14 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { navigationRef, routes } from '../navigation';
-import { isWebAddress, type LinkLauncher } from './link_launcher';
+import {
+  inAppWebViewPage,
+  isWebAddress,
+  type LinkLauncher,
+  providePlatformLinkLauncher,
+} from './link_launcher.ts';
+
+export * from './link_launcher.ts';
 
 export interface NativeLinkServices {
   canOpenURL(address: string): Promise<boolean>;
@@ -33,9 +39,7 @@ export const platformLinkLauncher = createNativeLinkLauncher({
   canOpenURL: (address) => Linking.canOpenURL(address),
   openURL: (address) => Linking.openURL(address),
   openBrowserView: (address) => openBrowserAsync(address),
-  showWebView(address, headers) {
-    if (!navigationRef.isReady()) return false;
-    navigationRef.navigate(routes.privacyPolicy, { address, headers });
-    return true;
-  },
+  showWebView: (address, headers) => inAppWebViewPage()?.show(address, headers) ?? false,
 });
+
+providePlatformLinkLauncher(platformLinkLauncher);

@@ -1,4 +1,6 @@
-import type { AnalyticsService } from './analytics';
+import { type AnalyticsService, providePlatformAnalytics } from './analytics.ts';
+
+export * from './analytics.ts';
 
 // Required lazily: the Firebase modules reach for their native side as soon as they load.
 function firebaseAnalytics(): typeof import('@react-native-firebase/analytics') {
@@ -16,3 +18,5 @@ export const platformAnalytics: AnalyticsService = {
     await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
   },
 };
+
+providePlatformAnalytics(platformAnalytics);

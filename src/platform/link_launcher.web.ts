@@ -1,6 +1,8 @@
 // The browser: web pages in a new tab, mail through the page's own navigation, which hands
 // the address to the mail application and leaves the app where it is.
-import { isWebAddress, type LinkLauncher } from './link_launcher';
+import { isWebAddress, type LinkLauncher, providePlatformLinkLauncher } from './link_launcher.ts';
+
+export * from './link_launcher.ts';
 
 export interface BrowserWindow {
   open(url: string, target: string, features: string): unknown;
@@ -22,3 +24,5 @@ export function createWebLinkLauncher(browserWindow: () => BrowserWindow): LinkL
 }
 
 export const platformLinkLauncher = createWebLinkLauncher(() => window);
+
+providePlatformLinkLauncher(platformLinkLauncher);

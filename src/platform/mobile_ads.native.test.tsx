@@ -2,15 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  AdRequest,
-  AdSize,
-  type BannerAd,
-  BannerAdView,
-  type InterstitialAd,
-  LoadAdError,
-} from './mobile_ads';
-import { createNativeMobileAds, type GoogleMobileAdsLibrary, loadAdErrorOf } from './mobile_ads_impl.native';
+import { BannerAdView } from '../widgets/banner_ad_view';
+import { AdRequest, AdSize, type BannerAd, type InterstitialAd, LoadAdError } from './mobile_ads';
+import { createNativeMobileAds, type GoogleMobileAdsLibrary, loadAdErrorOf } from './mobile_ads.native';
 
 type BannerProps = {
   unitId: string;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AdRequest, AdSize, type BannerAd } from '../platform/mobile_ads';
 import { FakeMobileAds } from '../test_support/fake_mobile_ads';
-import { AdRequest, AdSize, type BannerAd, BannerAdView } from './mobile_ads';
+import { BannerAdView } from './banner_ad_view';
 
 function banner(ads: FakeMobileAds, state: 'created' | 'loading' | 'loaded' | 'failed' | 'disposed') {
   const ad = ads.createBannerAd({

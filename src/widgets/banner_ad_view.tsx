@@ -1,0 +1,58 @@
+// Shows a loaded banner object of the ad seam in one view at a time.
+import { createElement, useLayoutEffect, useState } from 'react';
+
+import type { BannerAd } from '../platform/mobile_ads';
+
+// The view each banner is in; a second view would mean one native ad drawn twice.
+const viewsOf = new WeakMap<BannerAd, symbol>();
+
+function refusal(reason: string): Error {
+  return new Error(`BannerAdView: ${reason}`);
+}
+
+/**
+ * Shows a loaded banner. It refuses a banner that has not loaded, has been disposed, or is
+ * already in another view: in development it throws, in a release build it draws nothing.
+ * `pending` is for a banner still loading: on devices its view must be mounted for the load to
+ * happen, so it is mounted at no height; elsewhere nothing is drawn. Switching `pending` off keeps
+ * the same view, so the loaded banner appears where it loaded.
+ */
+export function BannerAdView({ ad, pending = false }: { ad: BannerAd; pending?: boolean }) {
+  const [view] = useState(() => Symbol('banner view'));
+  const [taken, setTaken] = useState(false);
+  // Claimed once committed, so a render that never reaches the screen claims nothing, and a view
+  // that replaces another in one update finds the banner already released.
+  useLayoutEffect(() => {
+    const holder = viewsOf.get(ad);
+    if (holder !== undefined && holder !== view) {
+      if (__DEV__) throw refusal('the banner is already shown in another view');
+      // Only the commit can tell, so the release build's "draw nothing" takes one more render.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setTaken(true);
+      return;
+    }
+    viewsOf.set(ad, view);
+    return () => {
+      if (viewsOf.get(ad) === view) viewsOf.delete(ad);
+    };
+  }, [ad, view]);
+  // A pending view may see its banner's load succeed just before the page hears of it.
+  const fits = ad.status === 'loaded' || (pending && ad.status === 'loading');
+  const reason =
+    ad.status === 'disposed'
+      ? 'the banner has been disposed'
+      : fits
+        ? null
+        : `the banner is ${ad.status}, not ${pending ? 'loading' : 'loaded'}`;
+  if (reason !== null) {
+    if (__DEV__) throw refusal(reason);
+    return null;
+  }
+  if (taken || (pending && !ad.loadsInView)) return null;
+  return createElement(BannerAdContent, { ad, revealed: !pending });
+}
+
+// A component of its own so that the platform's view keeps its place across `pending`.
+function BannerAdContent({ ad, revealed }: { ad: BannerAd; revealed: boolean }) {
+  return ad.renderView(revealed);
+}

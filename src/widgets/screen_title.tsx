@@ -1,0 +1,24 @@
+// The title that heads every screen.
+import { StyleSheet, View } from 'react-native';
+
+import { maxTitleFontScale, textPresets } from '../consts';
+import { FitText } from './fit_text';
+
+/** One line, shrunk to the width when it is too long. */
+export function ScreenTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.row} accessibilityRole="header">
+      <FitText
+        testID="screen-title"
+        text={title}
+        style={styles.title}
+        maxFontSizeMultiplier={maxTitleFontScale}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10 },
+  title: textPresets.title,
+});
