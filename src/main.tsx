@@ -52,11 +52,14 @@ import {
   routes,
   webLinking,
 } from './navigation';
-import { AboutScreen } from './pages/about';
 import { HomeScreen } from './pages/home';
-import { OneCardDescription } from './pages/one_card_description';
-import { PrivacyPolicyPage } from './pages/privacy_policy';
-import { SettingsScreen } from './pages/settings';
+import {
+  lazyAboutScreen,
+  lazyCardDescription,
+  lazyPrivacyPolicy,
+  lazySettingsScreen,
+  prefetchPages,
+} from './pages/lazy_pages';
 import { analyticsService } from './platform/analytics';
 import { handOverFirstFrame } from './platform/first_frame';
 import { appFonts, declareFontFaces } from './platform/font_faces';
@@ -175,8 +178,8 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               <StatusBar style="light" />
               <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                 <Stack.Screen name={routes.main} component={MainPage} />
-                <Stack.Screen name={routes.cardDescription} component={OneCardDescription} />
-                <Stack.Screen name={routes.privacyPolicy} component={PrivacyPolicyPage} />
+                <Stack.Screen name={routes.cardDescription} component={lazyCardDescription.Component} />
+                <Stack.Screen name={routes.privacyPolicy} component={lazyPrivacyPolicy.Component} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>
@@ -186,7 +189,8 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   );
 }
 
-const tabScreens = [AboutScreen, HomeScreen, SettingsScreen] as const;
+// The reading screen is in the first screen's script; the other two load when first needed.
+const tabScreens = [lazyAboutScreen.Component, HomeScreen, lazySettingsScreen.Component] as const;
 
 export function MainPage() {
   const l10n = useAppLocalizations();
@@ -195,7 +199,10 @@ export function MainPage() {
   // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
   const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
-  useEffect(() => handOverFirstFrame(), []);
+  useEffect(() => {
+    handOverFirstFrame();
+    prefetchPages();
+  }, []);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
   const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);

@@ -28,6 +28,7 @@ export type PlatformForms = [
   >,
   // Where the native form is the file without an extension, the web form must match it.
   Fits<typeof import('./l10n/card_texts/loaders.web'), typeof import('./l10n/card_texts/loaders')>,
+  Fits<typeof import('./pages/lazy_pages.web'), typeof import('./pages/lazy_pages')>,
   Fits<typeof import('./pages/privacy_policy.web'), typeof import('./pages/privacy_policy')>,
   Fits<typeof import('./widgets/fading_hint.web'), typeof import('./widgets/fading_hint')>,
   Fits<typeof import('./widgets/flip_card.web'), typeof import('./widgets/flip_card')>,

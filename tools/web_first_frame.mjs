@@ -31,16 +31,18 @@ export function withAssetAddresses(html, dir) {
   return html.replace(token, (_, assetPath) => exportedAddress(dir, assetPath));
 }
 
-const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\s*/g;
 
-/** The export's script tag as an address for the page's loader, which runs it after the first frame. */
+/** The export's script tags as addresses for the page's loader, which runs them after the first frame. */
 export function withScriptAfterFirstFrame(html) {
-  const scripts = [...html.matchAll(appScript)];
-  if (scripts.length !== 1) throw new Error(`Expected the export's one script tag, found ${scripts.length}`);
+  const scripts = [...html.matchAll(appScript)].map((match) => match[1]);
+  if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)))
+    throw new Error(`Expected the export's entry script among its script tags, found: ${scripts.join(', ')}`);
   if (!html.includes('data-app-script-loader')) throw new Error('The page has no loader for the app script');
-  const address = `<meta name="app-script" content="${scripts[0][1]}" />`;
+  // In the order the export gave them, which is the order they must run in.
+  const addresses = `<meta name="app-scripts" content="${scripts.join(' ')}" />`;
   // In the head, where the loader further down finds it.
-  return html.replace(appScript, '').replace(/<\/head>/i, `  ${address}\n  </head>`);
+  return html.replace(appScript, '').replace(/<\/head>/i, `  ${addresses}\n  </head>`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
