@@ -46,6 +46,17 @@ function expoExport(appRoot, platform, outDir, extra = []) {
   console.log(`  built ${platform} of ${appRoot === repo ? 'our app' : 'the blank app'} in ${seconds} s`);
 }
 
+/** What `npm run build:web` does after the export: the first frame's pictures, the page's policy, the service worker. */
+function finishWebBuild(outDir) {
+  for (const step of ['web_first_frame.mjs', 'web_csp.mjs', 'web_postbuild.mjs']) {
+    const result = spawnSync(process.execPath, [join(repo, 'tools', step), outDir], {
+      cwd: repo,
+      encoding: 'utf8',
+    });
+    if (result.status !== 0) throw new Error(`tools/${step} failed:\n${result.stdout}${result.stderr}`);
+  }
+}
+
 /** The one JS bundle of an export for a platform: the Hermes bytecode file on Android. */
 // The entry bundle; the web export also holds the files loaded later (each card's texts).
 function bundleOf(outDir, platform) {
@@ -81,7 +92,10 @@ function buildAll({ reuse = false, sourceMaps = false } = {}) {
     blankAndroid: join(buildRoot, 'blank-android'),
   };
   const have = (dir) => reuse && existsSync(join(dir, 'metadata.json'));
-  if (!have(out.oursWeb)) expoExport(repo, 'web', out.oursWeb);
+  if (!have(out.oursWeb)) {
+    expoExport(repo, 'web', out.oursWeb);
+    finishWebBuild(out.oursWeb);
+  }
   if (!have(out.blankWeb)) expoExport(fixture, 'web', out.blankWeb);
   if (!have(out.oursAndroid)) expoExport(repo, 'android', out.oursAndroid);
   if (!have(out.blankAndroid)) expoExport(fixture, 'android', out.blankAndroid);

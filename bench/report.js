@@ -20,6 +20,8 @@ const units = {
   ms: (n) => `${Math.round(n)} ms`,
   count: (n) => `${Number.isInteger(n) ? n : n.toFixed(1)}`,
   ratio: (n) => `${n.toFixed(2)}×`,
+  ratio3: (n) => `${n.toFixed(3)}×`,
+  score: (n) => `${Math.round(n)}`,
 };
 
 function cell(figure, unit) {
@@ -33,7 +35,7 @@ function cell(figure, unit) {
  * The rows from the raw repetitions. A target is either a ratio to the toolkit's floor
  * (`ratioAtMost`), or a bound on our own median (`atMost`).
  */
-function rows(raw) {
+function rows(raw, { early = 5, middle = 100, late = 200 } = {}) {
   const statsOf = (runs, key) => stats((runs ?? []).map((run) => run[key]));
   const row = (label, key, unit, target = {}, source = raw) => {
     const figures = {
@@ -74,22 +76,33 @@ function rows(raw) {
       { atMost: 1 },
       raw.reading,
     ),
-    row('JS heap after GC, 5 readings (floors: after load)', 'heapEarly', 'mb', {}, raw.memory),
-    row('JS heap after GC, 100 readings', 'heapLate', 'mb', {}, raw.memory),
-    row('JS heap, 100 readings ÷ 5 readings', 'heapGrowth', 'ratio', { atMost: 1.1 }, raw.memory),
+    row('Lighthouse performance', 'lhPerformance', 'score', { atLeast: 95 }, raw.lighthouse ?? {}),
+    row('Lighthouse first contentful paint', 'lhFcp', 'ms', {}, raw.lighthouse ?? {}),
+    row('Lighthouse largest contentful paint', 'lhLcp', 'ms', { ratioAtMost: 1.3 }, raw.lighthouse ?? {}),
+    row('Lighthouse total blocking time', 'lhTbt', 'ms', {}, raw.lighthouse ?? {}),
+    row('Lighthouse accessibility', 'lhAccessibility', 'score', { atLeast: 100 }, raw.lighthouse ?? {}),
+    row('Lighthouse best practices', 'lhBestPractices', 'score', { atLeast: 95 }, raw.lighthouse ?? {}),
+    row('Lighthouse SEO', 'lhSeo', 'score', { atLeast: 95 }, raw.lighthouse ?? {}),
+    row(`JS heap after GC, ${early} readings (floors: after load)`, 'heapEarly', 'mb', {}, raw.memory),
+    row(`JS heap after GC, ${middle} readings`, 'heapMiddle', 'mb', {}, raw.memory),
+    row(`JS heap after GC, ${late} readings`, 'heapLate', 'mb', {}, raw.memory),
+    row(`JS heap, ${late} readings ÷ ${early} readings`, 'heapGrowth', 'ratio', {}, raw.memory),
     row(
-      'JS heap, 100 readings ÷ 50 readings (a leak keeps growing)',
+      `JS heap, ${late} readings ÷ ${middle} readings (a leak keeps growing)`,
       'heapLateGrowth',
-      'ratio',
-      {},
+      'ratio3',
+      { atMost: 1.02 },
       raw.memory,
     ),
     row('native bundle (Hermes, Android)', 'nativeBytes', 'kb', { ratioAtMost: 1.5 }, raw.native),
   ];
 }
 
-function judge({ ours, toolkit }, { ratioAtMost, atMost }, unit) {
+function judge({ ours, toolkit }, { ratioAtMost, atMost, atLeast }, unit) {
   const ratio = ours && toolkit && toolkit.median > 0 ? ours.median / toolkit.median : null;
+  if (atLeast !== undefined) {
+    return { ratio, target: `≥ ${units[unit](atLeast)}`, met: ours ? ours.median >= atLeast : null };
+  }
   if (ratioAtMost !== undefined) {
     return { ratio, target: `≤ ${ratioAtMost}× toolkit`, met: ratio === null ? null : ratio <= ratioAtMost };
   }

@@ -3,7 +3,8 @@
 // prints the table; the raw figures go to bench/results/ (not tracked).
 //
 //   --runs N       repetitions of each browser measurement (default 7, at least 7 for a real run)
-//   --readings N   readings before the second heap figure (default 100)
+//   --readings N   readings before the last heap figure (default 200; also taken halfway)
+//   --lighthouse N Lighthouse runs on ours and the blank app (default: as many as --runs)
 //   --reuse        keep the builds of an earlier run found in bench/.build/
 //   --sizes        also print the largest packages and files of both web bundles
 /* global __dirname */
@@ -13,6 +14,7 @@ const { join } = require('node:path');
 
 const { serve } = require('../tools/static_server');
 const { buildAll } = require('./build');
+const { measureLighthouse } = require('./lighthouse');
 const { launch, measureLoad, measureMemory, measureReading } = require('./measure');
 const { moduleSizes } = require('./module_sizes');
 const { markdownTable, rows } = require('./report');
@@ -26,7 +28,8 @@ function option(name, fallback) {
 }
 
 const runs = option('runs', Number(process.env.BENCH_RUNS ?? 7));
-const readings = option('readings', 100);
+const readings = option('readings', 200);
+const lighthouseRuns = option('lighthouse', runs);
 const earlyReadings = Math.min(5, readings);
 const flag = (name) => process.argv.includes(`--${name}`);
 
@@ -68,13 +71,13 @@ async function main() {
   const urls = {};
   const roots = { ours: built.dirs.oursWeb, toolkit: built.dirs.blankWeb, page: built.dirs.pageFloor };
   for (const target of targets) {
-    const { server, url } = await serve(roots[target], { host: '127.0.0.1' });
+    const { server, url } = await serve(roots[target], { host: '127.0.0.1', compress: true });
     servers[target] = server;
     urls[target] = `${url}/`;
   }
 
   const browser = await launch();
-  const raw = { load: {}, reading: {}, memory: {}, native: {} };
+  const raw = { load: {}, reading: {}, memory: {}, lighthouse: {}, native: {} };
   for (const target of targets) {
     raw.load[target] = [];
     raw.reading[target] = [];
@@ -89,6 +92,13 @@ async function main() {
       for (const target of order) {
         raw.reading[target].push(await measureReading(browser, urls[target], { reading: target === 'ours' }));
       }
+    }
+    // Lighthouse starts a browser of its own for each run; ours and the blank app take turns.
+    raw.lighthouse = { ours: [], toolkit: [], page: [] };
+    for (let round = 0; round < lighthouseRuns; round++) {
+      process.stdout.write(`Lighthouse, round ${round + 1} of ${lighthouseRuns}…   \r`);
+      const order = round % 2 ? ['toolkit', 'ours'] : ['ours', 'toolkit'];
+      for (const target of order) raw.lighthouse[target].push(await measureLighthouse(urls[target]));
     }
     console.log(`Memory: ${runs} × ${readings} readings, and the floors after load…`);
     // Heap sizes do not depend on the machine's speed, so these pages run side by side.
@@ -119,7 +129,11 @@ async function main() {
     page: [],
   };
 
-  const tableRows = rows(raw);
+  const tableRows = rows(raw, {
+    early: earlyReadings,
+    middle: Math.max(earlyReadings, Math.round(readings / 2)),
+    late: readings,
+  });
   const table = markdownTable(tableRows);
   const date = new Date();
   const machine = {
@@ -132,15 +146,38 @@ async function main() {
   console.log(`\n${table}\n`);
   console.log(
     `${date.toISOString().slice(0, 10)}, ${machine.nproc} cores (nproc), Chromium ${machine.chromium}, ` +
-      `CPU 4× slower, ${runs} runs each, ${readings} readings; medians (min–max).`,
+      `CPU 4× slower, ${runs} runs each, ${readings} readings, ${lighthouseRuns} Lighthouse runs; medians (min–max).`,
   );
+  const lighthouseFailures = (target) => {
+    const seen = new Map();
+    for (const run of raw.lighthouse[target] ?? [])
+      for (const [category, audits] of Object.entries(run.failed))
+        for (const audit of audits)
+          seen.set(`${category}: ${audit}`, (seen.get(`${category}: ${audit}`) ?? 0) + 1);
+    return [...seen].map(([name, count]) => `${name} (${count}/${raw.lighthouse[target].length})`);
+  };
+  for (const [target, label] of [
+    ['ours', 'ours'],
+    ['toolkit', 'the blank app'],
+  ]) {
+    const failures = lighthouseFailures(target);
+    console.log(`Lighthouse audits short of full marks, ${label}: ${failures.join(', ') || 'none'}`);
+  }
 
   const results = join(__dirname, 'results');
   mkdirSync(results, { recursive: true });
   const report = {
     date: date.toISOString(),
     machine,
-    settings: { runs, readings, earlyReadings, viewport: '390×844', deviceScaleFactor: 3, cpuSlowdown: 4 },
+    settings: {
+      runs,
+      readings,
+      earlyReadings,
+      lighthouseRuns,
+      viewport: '390×844',
+      deviceScaleFactor: 3,
+      cpuSlowdown: 4,
+    },
     rows: tableRows,
     raw,
     native: built.native,

@@ -54,14 +54,18 @@ import {
   routes,
   webLinking,
 } from './navigation';
-import { AboutScreen } from './pages/about';
 import { HomeScreen } from './pages/home';
-import { OneCardDescription } from './pages/one_card_description';
-import { PrivacyPolicyPage } from './pages/privacy_policy';
-import { SettingsScreen } from './pages/settings';
+import {
+  lazyAboutScreen,
+  lazyCardDescription,
+  lazyPrivacyPolicy,
+  lazySettingsScreen,
+  prefetchPages,
+} from './pages/lazy_pages';
 import { adsConsent } from './platform/ads_consent';
 import { analyticsService } from './platform/analytics';
-import { declareFontFaces } from './platform/font_faces';
+import { handOverFirstFrame } from './platform/first_frame';
+import { appFonts, declareFontFaces } from './platform/font_faces';
 import { useDeviceLanguageTags } from './platform/device_languages';
 import { setInAppWebViewPage } from './platform/link_launcher';
 import { mobileAds } from './platform/mobile_ads';
@@ -75,10 +79,7 @@ export { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const fonts = {
-  Gafata: require('../assets/fonts/Philosopher-Regular.ttf'),
-  Roboto: require('../assets/fonts/Roboto-Regular.ttf'),
-};
+const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
 
 // Only the root's page stack can push the web view page that outside links may ask for.
@@ -181,8 +182,8 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               <StatusBar style="light" />
               <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                 <Stack.Screen name={routes.main} component={MainPage} />
-                <Stack.Screen name={routes.cardDescription} component={OneCardDescription} />
-                <Stack.Screen name={routes.privacyPolicy} component={PrivacyPolicyPage} />
+                <Stack.Screen name={routes.cardDescription} component={lazyCardDescription.Component} />
+                <Stack.Screen name={routes.privacyPolicy} component={lazyPrivacyPolicy.Component} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>
@@ -192,7 +193,8 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
   );
 }
 
-const tabScreens = [AboutScreen, HomeScreen, SettingsScreen] as const;
+// The reading screen is in the first screen's script; the other two load when first needed.
+const tabScreens = [lazyAboutScreen.Component, HomeScreen, lazySettingsScreen.Component] as const;
 
 export function MainPage() {
   const l10n = useAppLocalizations();
@@ -201,6 +203,10 @@ export function MainPage() {
   // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
   const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
+  useEffect(() => {
+    handOverFirstFrame();
+    prefetchPages();
+  }, []);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 
   const onMainBottomNavBarTapped = (index: number) => setSelectedTab(index);
@@ -214,7 +220,12 @@ export function MainPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={imageSource(manuscriptPath)}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         <View testID="banner-slot" style={styles.bannerSlot}>
           <BannerSite banner="homeScreenBanner" loaded={isHomeAdLoaded} />
         </View>
@@ -286,6 +297,9 @@ export async function main(): Promise<void> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
   content: { flex: 1 },
+  // The picture fills the area it is stretched over; left to itself, the web draws it at its
+  // own size, beyond the screen's edge.
+  fill: { width: '100%', height: '100%' },
   bannerSlot: { height: 50, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
   tabContent: { flex: 1, backgroundColor: 'transparent' },
 });

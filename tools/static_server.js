@@ -2,6 +2,7 @@
 // reload on any page of the app still starts it.
 const { createReadStream, existsSync, statSync } = require('node:fs');
 const { createServer } = require('node:http');
+const { createGzip } = require('node:zlib');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 
 const types = {
@@ -17,11 +18,18 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Starts the server; resolves with its address once it listens. */
-function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
+// Text compresses; pictures and WOFF2 fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest', '.txt']);
+
+/**
+ * Starts the server; resolves with its address once it listens. With `compress`, text goes out
+ * gzipped to a client that accepts it, as a web host sends it.
+ */
+function serve(root, { port = 0, host = '127.0.0.1', compress = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let path;
@@ -41,11 +49,19 @@ function serve(root, { port = 0, host = '127.0.0.1' } = {}) {
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    };
+    const gzip =
+      compress && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    if (!gzip) {
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    createReadStream(file).pipe(createGzip()).pipe(res);
   });
   return new Promise((done, fail) => {
     server.once('error', fail);

@@ -13,6 +13,8 @@ const MARKER = 'const BUILD = /* written at build time */ null;';
 const NOT_SERVED = new Set(['/sw.js', '/metadata.json']);
 const LIBRARY_ASSETS = '/assets/node_modules/';
 const ICON_FONTS = '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
+// Icon sets whose face the page template declares from its own cut of the font (public/fonts/).
+const ICON_SETS_FROM_PAGE = new Set(['MaterialIcons']);
 
 /** Every file under dir, as site paths ("/index.html"), sorted. */
 export function siteFiles(dir) {
@@ -55,14 +57,16 @@ export function iconSetsUsed(sources) {
  */
 export function precacheList(files, iconSets) {
   const fonts = files.filter((file) => file.startsWith(ICON_FONTS));
-  const fontsInUse = iconSets.flatMap((set) => {
-    const matching = fonts.filter((file) => {
-      const name = file.slice(ICON_FONTS.length);
-      return name.startsWith(`${set}.`) || name.startsWith(`${set}_`);
+  const fontsInUse = iconSets
+    .filter((set) => !ICON_SETS_FROM_PAGE.has(set))
+    .flatMap((set) => {
+      const matching = fonts.filter((file) => {
+        const name = file.slice(ICON_FONTS.length);
+        return name.startsWith(`${set}.`) || name.startsWith(`${set}_`);
+      });
+      if (matching.length === 0) throw new Error(`No font in the export for the icon set ${set}`);
+      return matching;
     });
-    if (matching.length === 0) throw new Error(`No font in the export for the icon set ${set}`);
-    return matching;
-  });
   return files.filter((file) => !file.startsWith(LIBRARY_ASSETS) || fontsInUse.includes(file));
 }
 

@@ -39,6 +39,8 @@ export const englishMessages: Messages = {
   a11yAdvertisement: 'Advertisement',
   a11yPrivacyChoices: 'Privacy choices: change your consent to ads',
   a11yCloseFullScreen: 'Close full-screen picture',
+  cardTextsFailed: "The card's text could not be loaded. Check the connection.",
+  retry: 'Try again',
   ...aboutTextsEn,
   cardTitles: englishCardTitles,
 };

@@ -37,6 +37,8 @@ export const russianMessages: Messages = {
   a11yAdvertisement: 'Реклама',
   a11yPrivacyChoices: 'Настройки конфиденциальности: изменить согласие на рекламу',
   a11yCloseFullScreen: 'Закрыть изображение',
+  cardTextsFailed: 'Не удалось загрузить текст карты. Проверьте подключение.',
+  retry: 'Повторить',
   ...aboutTextsRu,
   cardTitles: russianCardTitles,
 };

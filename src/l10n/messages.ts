@@ -40,6 +40,9 @@ export interface Messages {
   readonly a11yAdvertisement: string;
   readonly a11yPrivacyChoices: string;
   readonly a11yCloseFullScreen: string;
+  /** The description page when the card's texts could not be fetched (the web, offline). */
+  readonly cardTextsFailed: string;
+  readonly retry: string;
   readonly aboutWhatIsTarot: string;
   readonly aboutSuits: string;
   readonly aboutImportant: string;

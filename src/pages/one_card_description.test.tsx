@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AdHelper } from '../ad_helper';
 import { Arcana } from '../cards';
+import { cardTextLoaders } from '../l10n/card_texts/loaders';
 import { Locale } from '../l10n/locale';
 import { myAppStateKey } from '../main';
 import { navigationRef, routes } from '../navigation';
@@ -92,4 +93,31 @@ describe('the card description page', () => {
     const box = screen.getByTestId('description-banner-box');
     expect(within(box).getByTestId('test-ad-banner')).toHaveProp('aria-label', 'banner 1');
   });
+
+  it.each([
+    [
+      'en',
+      Arcana.hermit,
+      'hermit',
+      "The card's text could not be loaded. Check the connection.",
+      'Try again',
+    ],
+    ['ru', Arcana.moon, 'moon', 'Не удалось загрузить текст карты. Проверьте подключение.', 'Повторить'],
+  ] as const)(
+    'says so in %s when the texts fail to load, and shows them once a retry has loaded them',
+    async (language, card, name, message, retry) => {
+      const load = jest.spyOn(cardTextLoaders, name).mockRejectedValueOnce(new Error('offline'));
+      await renderApp();
+      await act(() => myAppStateKey.current!.setLocale(new Locale(language)));
+      await openCard(card);
+      const failure = await screen.findByTestId('card-texts-failed');
+      expect(failure).toHaveTextContent(`${message}${retry}`);
+      expect(screen.getByTestId('card-description')).toHaveTextContent('');
+
+      fireEvent.press(within(failure).getByTestId('card-texts-retry'));
+      await waitFor(() => expect(screen.queryByTestId('card-texts-failed')).toBeNull());
+      expect(screen.getByTestId('card-description').props.children.length).toBeGreaterThan(500);
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

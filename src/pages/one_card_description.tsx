@@ -30,7 +30,7 @@ export function OneCardDescription({ route, navigation }: Props) {
   // The banner box appears once the banner has loaded, whenever that is.
   const isDescriptionAdLoaded = useAdHelper((ads) => ads.isDescriptionAdLoaded);
   // The reading loaded the texts when the card was drawn; an address opened directly loads them now.
-  useCardDescriptions(arcana);
+  const texts = useCardDescriptions(arcana);
   const [dialogImage, setDialogImage] = useState<ImagePath | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
@@ -59,7 +59,12 @@ export function OneCardDescription({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground source={imageSource(manuscriptPath)} resizeMode="stretch" style={styles.content}>
+      <ImageBackground
+        source={imageSource(manuscriptPath)}
+        resizeMode="stretch"
+        style={styles.content}
+        imageStyle={styles.fill}
+      >
         <ScrollView contentContainerStyle={styles.column}>
           <View testID="card-title">
             <ScreenTitle title={tarot.title} />
@@ -85,6 +90,19 @@ export function OneCardDescription({ route, navigation }: Props) {
           <Text testID="card-description" style={styles.description}>
             {tarot.description}
           </Text>
+          {texts.failed ? (
+            <View testID="card-texts-failed" style={styles.failure} role="alert">
+              <Text style={styles.failureText}>{l10n.cardTextsFailed}</Text>
+              <Pressable
+                testID="card-texts-retry"
+                role="button"
+                onPress={texts.retry}
+                style={withFocusRing(styles.retryButton)}
+              >
+                <Text style={styles.retryLabel}>{l10n.retry}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <View style={styles.gap} />
           <BannerSite
             banner="descriptionBanner"
@@ -135,6 +153,8 @@ export function ImageDialog({ image, onClose }: { image: ImagePath; onClose: () 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
   content: { flex: 1 },
+  // Stretched over the area, as on the main page.
+  fill: { width: '100%', height: '100%' },
   column: { paddingHorizontal: 12, paddingVertical: 8 },
   pictureRow: { flexDirection: 'row' },
   side: { flex: 1 },
@@ -142,6 +162,16 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   fullScreenHint: { ...textPresets.detail, textAlign: 'center', margin: 8 },
   description: { ...textPresets.body, textAlign: 'justify' },
+  failure: { alignItems: 'center', marginVertical: 8 },
+  failureText: { ...textPresets.body, textAlign: 'center' },
+  retryButton: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: darkBrown,
+  },
+  retryLabel: { ...textPresets.body, color: selectedTabColor },
   gap: { height: 20 },
   bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // The platform's usual dialog barrier: the page shows dimmed around the picture.

@@ -1,13 +1,22 @@
-// Fonts the web page must declare before expo-font can load them; devices need no declaration.
+// The app's text faces as the platform loads them, and the fonts the web page must declare
+// before expo-font can load them; devices need no declaration.
+import type { FontSource } from 'expo-font';
+
 import { createSeam } from './seam';
 
-export type FontSources = Record<string, number | string>;
+export type FontSources = Record<string, FontSource>;
 
 export interface FontFaces {
+  /** The title and body faces, under the family names the styles use. */
+  readonly appFonts: FontSources;
   declareFontFaces(fonts: FontSources): void;
 }
 
 const seam = createSeam<FontFaces>('font faces');
+
+export function appFonts(): FontSources {
+  return seam.current().appFonts;
+}
 
 export function declareFontFaces(fonts: FontSources): void {
   seam.current().declareFontFaces(fonts);

@@ -1,8 +1,9 @@
 // The page's Content-Security-Policy refuses style text written by scripts, which is how
-// expo-font declares a font on the web. The faces are declared here through the CSSOM
-// instead, in the style sheet expo-font looks in; it then finds them declared and only
-// waits for them to load.
+// expo-font declares a font on the web. The page template declares the app's faces in the
+// style sheet expo-font looks in (public/index.html); a face it lacks is declared here through
+// the CSSOM. expo-font then finds them declared and only waits for them to load.
 import { Asset } from 'expo-asset';
+import { FontDisplay } from 'expo-font';
 
 import { type FontSources, providePlatformFontFaces } from './font_faces.ts';
 
@@ -24,12 +25,21 @@ function declareFontFaces(fonts: FontSources): void {
   );
   for (const [family, source] of Object.entries(fonts)) {
     if (declared.has(family) || declared.has(JSON.stringify(family))) continue;
-    const uri = Asset.fromModule(source).uri;
+    const uri = typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
+    const display = (typeof source === 'object' && 'display' in source && source.display) || 'auto';
     sheet.insertRule(
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`,
       sheet.cssRules.length,
     );
   }
 }
 
-providePlatformFontFaces({ declareFontFaces });
+providePlatformFontFaces({
+  // Cut to Latin and Cyrillic from the files devices load (tools/web_fonts.mjs); "block" as the
+  // template declares them, which expo-font compares.
+  appFonts: {
+    Gafata: { uri: '/fonts/title.woff2', display: FontDisplay.BLOCK },
+    Roboto: { uri: '/fonts/roboto.woff2', display: FontDisplay.BLOCK },
+  },
+  declareFontFaces,
+});

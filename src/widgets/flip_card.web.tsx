@@ -2,7 +2,8 @@
 // driver and would render through React on every frame. A toggle renders once; the browser
 // runs the rest, and a toggle mid-turn heads back from where the card stands.
 import { useImperativeHandle, useState } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } from './flip_card_contract';
 
@@ -21,11 +22,15 @@ function transition(property: 'transform' | 'opacity', ms: number): ViewStyle {
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
 export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: FlipCardProps) {
   const [showingBack, setShowingBack] = useState(false);
+  // The back's picture is fetched with the first turn, not with the page that first shows
+  // only the front; the turn's first half gives it time to arrive.
+  const [turnedOnce, setTurnedOnce] = useState(false);
 
   useImperativeHandle(ref, () => ({
     toggleCard() {
       // An updater, so two toggles before the next render both count.
       setShowingBack((shown) => !shown);
+      setTurnedOnce(true);
     },
   }));
 
@@ -42,12 +47,29 @@ export function FlipCard({ ref, front, back, height, reduceMotion = false, testI
         <Image testID="flip-card-front" source={front} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={[styles.side, backMotion]} aria-hidden={!showingBack}>
-        <Image testID="flip-card-back" source={back} style={styles.picture} resizeMode="contain" />
+        <View testID="flip-card-back" style={styles.picture}>
+          {/* A plain picture element, there from the start: the first turn only gives it its
+              address, so the page's tree does not change under it. */}
+          <img
+            alt=""
+            draggable={false}
+            src={turnedOnce ? addressOf(back) : undefined}
+            style={pictureElement}
+          />
+        </View>
       </View>
       <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
     </View>
   );
 }
+
+/** The address of a bundled picture (a module number) or of one given by address. */
+function addressOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  return Array.isArray(source) ? source[0]?.uri : source.uri;
+}
+
+const pictureElement = { width: '100%', height: '100%', objectFit: 'contain' } as const;
 
 const styles = StyleSheet.create({
   side: {

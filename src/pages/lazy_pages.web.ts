@@ -1,0 +1,32 @@
+// The pages that the first screen does not show, each a file of its own in the web build:
+// fetched when the browser is idle after the first screen, or when first drawn if sooner.
+import { unawaited } from '../debug_log';
+import { lazyComponent } from '../widgets/lazy_component';
+
+export const lazyAboutScreen = lazyComponent({ load: () => import('./about').then((m) => m.AboutScreen) });
+export const lazySettingsScreen = lazyComponent({
+  load: () => import('./settings').then((m) => m.SettingsScreen),
+});
+export const lazyCardDescription = lazyComponent({
+  load: () => import('./one_card_description').then((m) => m.OneCardDescription),
+});
+export const lazyPrivacyPolicy = lazyComponent({
+  load: () => import('./privacy_policy').then((m) => m.PrivacyPolicyPage),
+});
+
+// After the first screen has settled, so that the files never compete with it.
+const prefetchDelayMs = 1000;
+
+/** Loads the pages ahead of their first use, once the browser is idle after the first screen. */
+export function prefetchPages(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  setTimeout(
+    () =>
+      idle(() => {
+        for (const page of [lazyCardDescription, lazyAboutScreen, lazySettingsScreen, lazyPrivacyPolicy]) {
+          unawaited(page.preload());
+        }
+      }),
+    prefetchDelayMs,
+  );
+}

@@ -1,0 +1,53 @@
+// A component whose code is loaded when it is first needed, or earlier when asked to. Until its
+// code is there it draws nothing; once loaded it draws at once, so a component loaded ahead of
+// time shows without an empty frame.
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+
+import { reportUncaughtError } from '../debug_log';
+
+export interface LazyComponent<P extends object> {
+  Component: ComponentType<P>;
+  /** Loads the code now; settles once it is there. */
+  preload(): Promise<void>;
+}
+
+export interface LazyLoaders<P extends object> {
+  /** Loads the code: on the web a file of its own. */
+  load: () => Promise<ComponentType<P>>;
+  /** Where the code is already in the bundle (devices), takes it at the first draw. */
+  loadNow?: () => ComponentType<P>;
+}
+
+export function lazyComponent<P extends object>({ load, loadNow }: LazyLoaders<P>): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        listeners.forEach((listener) => listener());
+      },
+      (error: unknown) => {
+        // Tried again the next time the component is drawn.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P) {
+    if (!loaded && loadNow) loaded = loadNow();
+    const Component = useSyncExternalStore(subscribe, () => loaded);
+    useEffect(() => {
+      if (!loaded) preload().catch(reportUncaughtError);
+    }, []);
+    return Component ? <Component {...props} /> : null;
+  }
+  return { Component: Lazy, preload };
+}
