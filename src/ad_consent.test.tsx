@@ -1,13 +1,14 @@
 // The consent chain on a device: the consent platform and the tracking prompt faked, the app real.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { decisionOf } from './ad_consent';
 import { AdHelper } from './ad_helper';
-import { navigationRef, routes } from './navigation';
+import { routes } from './navigation';
 import type { ConsentChoices, ConsentInfo } from './platform/ads_consent';
 import type { AnalyticsConsent } from './platform/analytics';
 import type { TrackingStatus } from './platform/tracking_permission';
 import { renderApp, resetFakes, settle } from './test_support/app_harness';
+import { press, readACard, route } from './test_support/journey';
 import { type ConsentScript, FakeAdsConsent, FakeTrackingPermission } from './test_support/fake_ads_consent';
 import { FakeYandexSdk } from './test_support/fake_yandex_sdk';
 
@@ -21,21 +22,6 @@ afterEach(() => {
   resetFakes();
   jest.restoreAllMocks();
 });
-
-const route = () => navigationRef.getCurrentRoute()?.name;
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  await settle();
-}
-
-async function readACard() {
-  for (let step = 0; step < 4; step++) await press('play-button');
-  expect(route()).toBe(routes.cardDescription);
-}
 
 const everything: AnalyticsConsent = {
   analyticsStorage: true,

@@ -1,6 +1,5 @@
 // The Yandex fallback on a device: the app, the bridge and its native side over a stand-in of
 // Yandex's SDK package, from a failed Google load to the Yandex ad closing over the reading screen.
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { AdHelper } from './ad_helper';
@@ -9,9 +8,10 @@ import { ChannelError, channelErrorCode } from './ads_bridge/host_api';
 import { linkedYandexSdk, yandexNativeModuleNames } from './ads_bridge/linked_yandex_sdk';
 import { counterpartErrorCodes } from './ads_bridge/yandex_sdk_counterpart';
 import { yandexInterstitialUnitId } from './config';
-import { navigationRef, routes } from './navigation';
+import { routes } from './navigation';
 import { setDefaultBinaryMessenger } from './platform/binary_messenger';
 import { renderApp, resetFakes, settle } from './test_support/app_harness';
+import { press, readACard, route } from './test_support/journey';
 import { FakeYandexSdk } from './test_support/fake_yandex_sdk';
 
 let consoleLines: string[];
@@ -30,21 +30,6 @@ afterEach(() => {
   resetFakes();
   jest.restoreAllMocks();
 });
-
-const route = () => navigationRef.getCurrentRoute()?.name;
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  await settle();
-}
-
-async function readACard() {
-  for (let step = 0; step < 4; step++) await press('play-button');
-  expect(route()).toBe(routes.cardDescription);
-}
 
 async function back() {
   await press('bar-back');

@@ -9,6 +9,7 @@ import { googleInterstitialUnitIdIos } from './config';
 import { navigationRef, routes } from './navigation';
 import { AdRequest } from './platform/mobile_ads';
 import { renderApp, resetFakes, settle } from './test_support/app_harness';
+import { press, readACard, route } from './test_support/journey';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -20,23 +21,6 @@ afterEach(() => {
   resetFakes();
   jest.restoreAllMocks();
 });
-
-const route = () => navigationRef.getCurrentRoute()?.name;
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    jest.advanceTimersByTime(2000);
-  });
-  await settle();
-}
-
-/** A whole reading from the fanned deck; it ends on the drawn card's page. */
-async function readACard() {
-  if (route() === routes.cardDescription) throw new Error('a reading starts on the reading screen');
-  for (let step = 0; step < 4; step++) await press('play-button');
-  expect(route()).toBe(routes.cardDescription);
-}
 
 /** From the reading screen's last state: back to the fanned deck, then a whole reading. */
 async function readAgain() {
