@@ -11,7 +11,7 @@ const languages: [string, Texts, string, string[], number][] = [
     ['Major Arcana', 'The Wands', 'The Cups', 'The Swords', 'The Coins'],
     4,
   ],
-  ['ru', aboutTextsRu, 'Что такое Таро? ', ['Старшие арканы', 'Посохи', 'Кубки', 'Мечи', 'Пентакли'], 7],
+  ['ru', aboutTextsRu, 'Что такое Таро? ', ['Старшие Арканы', 'Посохи', 'Кубки', 'Мечи', 'Пентакли'], 7],
 ];
 
 // Paragraph positions of the section names in the suits text: the opening paragraph,

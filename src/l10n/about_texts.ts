@@ -2,7 +2,7 @@
 export const aboutTextsEn = {
   aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for reaching your own intuition. Its cards are a mirror held up to the life you are living now: they do not decide anything for you, they help you see what you already sense but have not yet put into words.
 
-Take the Fool as an example. Look at his picture: a young man in a red tunic and a feathered green cap strides to the very edge of a cliff; he does not look down at his feet but turns to us with a smile. He is setting off on a journey with nothing but a small knapsack tied to a stick and slung over his shoulder, while a little white dog leaps at his heels.
+Take the Fool as an example. Look at his picture: a young man in a red tunic and a feathered green cap strides to the very edge of a cliff; he does not look down at his feet but gazes past us into the distance, smiling. He is setting off on a journey with nothing but a small knapsack tied to a stick and slung over his shoulder, while a little white dog leaps at his heels.
 
 Now let that description become a message. A traveller at the very beginning of the road stands for a person starting something new. His load is light, yet he carries everything he needs to succeed, and he has no fear of what lies ahead. The card tells you that you, too, are at a threshold, and that you already have all it takes to step forward.
 
@@ -48,7 +48,7 @@ export const aboutTextsRu = {
 
 Образы на картах пробуждают мысли и чувства, о которых вы, возможно, даже не подозревали. В этом и состоит сила Таро: оно помогает взглянуть на свою жизнь со стороны и найти ответ, который уже живёт внутри вас.
 
-Посмотрим, как это работает, на примере карты «Дурак». На ней изображён юноша в красной тунике и зелёном колпаке с пером: он шагает к самому краю обрыва, но смотрит не под ноги, а прямо на нас и улыбается. Юноша отправляется в путь налегке: вся его поклажа — маленькая котомка на палке, перекинутой через плечо. У его ног скачет белая собачка.
+Посмотрим, как это работает, на примере карты «Дурак». На ней изображён юноша в красной тунике и зелёном колпаке с пером: он шагает к самому краю обрыва, но смотрит не под ноги, а вдаль, куда-то мимо нас, и улыбается. Юноша отправляется в путь налегке: вся его поклажа — маленькая котомка на палке, перекинутой через плечо. У его ног скачет белая собачка.
 
 Теперь превратим это описание в послание. Путник в начале дороги — это человек, который берётся за что-то новое. Ноша у него лёгкая, но с собой есть всё, что нужно для успеха. Карта словно говорит: смело делайте первый шаг, вы к нему готовы.
 
@@ -57,7 +57,7 @@ export const aboutTextsRu = {
 Запишите свои мысли и ощущения, даже если они кажутся странными или случайными. Со временем вы заметите, что карты начинают говорить с вами на вашем собственном языке.`,
   aboutSuits: `У каждой карты Таро есть своё значение. Зная эти значения, вы научитесь понимать послания, которые приносят вам карты. Колода делится на старшие арканы и четыре масти младших арканов, и у каждой из этих групп свой характер.
 
-Старшие арканы
+Старшие Арканы
 
 – Эти карты говорят о самом главном: о вашей жизни в целом и о том, куда она движется в долгосрочной перспективе. Если выпал старший аркан, речь идёт не о мелочах, а о серьёзных переменах и важных жизненных уроках.
 
