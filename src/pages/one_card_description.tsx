@@ -22,9 +22,9 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescri
 
 const cardAspectRatio = 7 / 12;
 
-// Drawn in this order, a part a frame on the web: the page's frame and bar, the title and the
+// Drawn in this order, a part a frame on the web: the parchment, the bar, the title and the
 // picture, the banner's place, the description (whole, so a screen reader never meets half of it).
-const parts = { frame: 1, picture: 2, banner: 3, description: 4 } as const;
+const parts = { parchment: 1, bar: 2, picture: 3, banner: 4, description: 5 } as const;
 
 /** The page that ends a reading: the drawn card's title, picture and description. */
 export function OneCardDescription({ route, navigation }: Props) {
@@ -129,16 +129,18 @@ export function OneCardDescription({ route, navigation }: Props) {
           <View style={styles.gap} />
         </ScrollView>
       </ImageBackground>
-      <BottomBar
-        role="button"
-        items={[
-          { icon: 'arrow-back', label: l10n.back, testID: 'bar-back' },
-          { icon: 'zoom-in', label: l10n.zoomIn, testID: 'bar-zoom-in' },
-        ]}
-        currentIndex={0}
-        selectedColor={selectedTabColor}
-        onTap={onBottomBarTap}
-      />
+      {shown >= parts.bar ? (
+        <BottomBar
+          role="button"
+          items={[
+            { icon: 'arrow-back', label: l10n.back, testID: 'bar-back' },
+            { icon: 'zoom-in', label: l10n.zoomIn, testID: 'bar-zoom-in' },
+          ]}
+          currentIndex={0}
+          selectedColor={selectedTabColor}
+          onTap={onBottomBarTap}
+        />
+      ) : null}
       {dialogImage ? <ImageDialog image={dialogImage} onClose={() => closeDialog.current?.()} /> : null}
     </SafeAreaView>
   );
