@@ -146,16 +146,25 @@ async function measureLoad(browser, url) {
         tti: window.__bench.interactiveAt,
         fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
         document: navigation.decodedBodySize,
+        documentSent: navigation.encodedBodySize,
         resources: performance.getEntriesByType('resource').map((entry) => ({
           name: entry.name,
           type: entry.initiatorType,
           start: entry.startTime,
           end: entry.responseEnd,
           size: entry.decodedBodySize,
+          sent: entry.encodedBodySize,
         })),
       };
     });
-    const beforeInteractive = timings.resources.filter((entry) => entry.end <= timings.tti);
+    // An address counts once: a preloaded picture that the page then draws has a second entry,
+    // served from the memory cache, not a second download.
+    const seen = new Set();
+    const beforeInteractive = timings.resources.filter((entry) => {
+      if (entry.end > timings.tti || seen.has(entry.name)) return false;
+      seen.add(entry.name);
+      return true;
+    });
     const scripts = beforeInteractive.filter(isScript);
     let scriptGzip = 0;
     for (const entry of scripts) scriptGzip += await gzipSize(entry.name);
@@ -166,6 +175,8 @@ async function measureLoad(browser, url) {
       scriptRaw: sum(scripts),
       scriptGzip,
       allBytes: timings.document + sum(beforeInteractive),
+      // What the line carries: the bodies as sent, gzipped where the server compresses them.
+      allBytesSent: timings.documentSent + beforeInteractive.reduce((total, entry) => total + entry.sent, 0),
       requests: beforeInteractive.length + 1,
       cardPicturesBeforeClick: timings.resources.filter(
         (entry) => entry.start < timings.tti && cardPicture.test(entry.name),
@@ -174,6 +185,7 @@ async function measureLoad(browser, url) {
         path: new URL(entry.name).pathname,
         type: entry.type,
         bytes: entry.size,
+        sent: entry.sent,
         end: Math.round(entry.end),
       })),
     };

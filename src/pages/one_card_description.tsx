@@ -16,10 +16,15 @@ import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
+import { useStagedReveal } from '../widgets/staged_reveal';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescription>;
 
 const cardAspectRatio = 7 / 12;
+
+// Drawn in this order, a part a frame on the web: the parchment, the bar, the title and the
+// picture, the banner's place, the description (whole, so a screen reader never meets half of it).
+const parts = { parchment: 1, bar: 2, picture: 3, banner: 4, description: 5 } as const;
 
 /** The page that ends a reading: the drawn card's title, picture and description. */
 export function OneCardDescription({ route, navigation }: Props) {
@@ -34,6 +39,7 @@ export function OneCardDescription({ route, navigation }: Props) {
   const [dialogImage, setDialogImage] = useState<ImagePath | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
+  const shown = useStagedReveal(parts.description);
   const [title, description] = cardTexts(l10n)[arcana];
   const tarot = new Tarot(cardImage(arcana), title, description);
 
@@ -66,63 +72,75 @@ export function OneCardDescription({ route, navigation }: Props) {
         imageStyle={styles.fill}
       >
         <ScrollView contentContainerStyle={styles.column}>
-          <View testID="card-title">
-            <ScreenTitle title={tarot.title} />
-          </View>
-          <View style={styles.pictureRow}>
-            <View style={styles.side} />
-            <Pressable
-              testID="card-picture"
-              style={withFocusRing(styles.middle)}
-              onPress={() => unawaited(showFullScreen())}
-              role="button"
-              aria-label={tarot.title}
-            >
-              <ImageBackground
-                source={imageSource(tarot.image)}
-                style={styles.picture}
-                resizeMode="contain"
-              />
-            </Pressable>
-            <View style={styles.side} />
-          </View>
-          <Text style={styles.fullScreenHint}>{l10n.hintFullScreen}</Text>
-          <Text testID="card-description" style={styles.description}>
-            {tarot.description}
-          </Text>
-          {texts.failed ? (
-            <View testID="card-texts-failed" style={styles.failure} role="alert">
-              <Text style={styles.failureText}>{l10n.cardTextsFailed}</Text>
-              <Pressable
-                testID="card-texts-retry"
-                role="button"
-                onPress={texts.retry}
-                style={withFocusRing(styles.retryButton)}
-              >
-                <Text style={styles.retryLabel}>{l10n.retry}</Text>
-              </Pressable>
-            </View>
+          {shown >= parts.picture ? (
+            <>
+              <View testID="card-title">
+                <ScreenTitle title={tarot.title} />
+              </View>
+              <View style={styles.pictureRow}>
+                <View style={styles.side} />
+                <Pressable
+                  testID="card-picture"
+                  style={withFocusRing(styles.middle)}
+                  onPress={() => unawaited(showFullScreen())}
+                  role="button"
+                  aria-label={tarot.title}
+                >
+                  <ImageBackground
+                    source={imageSource(tarot.image)}
+                    style={styles.picture}
+                    resizeMode="contain"
+                  />
+                </Pressable>
+                <View style={styles.side} />
+              </View>
+              <Text style={styles.fullScreenHint}>{l10n.hintFullScreen}</Text>
+            </>
+          ) : null}
+          {shown >= parts.description ? (
+            <>
+              <Text testID="card-description" style={styles.description}>
+                {tarot.description}
+              </Text>
+              {texts.failed ? (
+                <View testID="card-texts-failed" style={styles.failure} role="alert">
+                  <Text style={styles.failureText}>{l10n.cardTextsFailed}</Text>
+                  <Pressable
+                    testID="card-texts-retry"
+                    role="button"
+                    onPress={texts.retry}
+                    style={withFocusRing(styles.retryButton)}
+                  >
+                    <Text style={styles.retryLabel}>{l10n.retry}</Text>
+                  </Pressable>
+                </View>
+              ) : null}
+            </>
           ) : null}
           <View style={styles.gap} />
-          <BannerSite
-            banner="descriptionBanner"
-            loaded={isDescriptionAdLoaded}
-            testID="description-banner-box"
-            style={styles.bannerBox}
-          />
+          {shown >= parts.banner ? (
+            <BannerSite
+              banner="descriptionBanner"
+              loaded={isDescriptionAdLoaded}
+              testID="description-banner-box"
+              style={styles.bannerBox}
+            />
+          ) : null}
           <View style={styles.gap} />
         </ScrollView>
       </ImageBackground>
-      <BottomBar
-        role="button"
-        items={[
-          { icon: 'arrow-back', label: l10n.back, testID: 'bar-back' },
-          { icon: 'zoom-in', label: l10n.zoomIn, testID: 'bar-zoom-in' },
-        ]}
-        currentIndex={0}
-        selectedColor={selectedTabColor}
-        onTap={onBottomBarTap}
-      />
+      {shown >= parts.bar ? (
+        <BottomBar
+          role="button"
+          items={[
+            { icon: 'arrow-back', label: l10n.back, testID: 'bar-back' },
+            { icon: 'zoom-in', label: l10n.zoomIn, testID: 'bar-zoom-in' },
+          ]}
+          currentIndex={0}
+          selectedColor={selectedTabColor}
+          onTap={onBottomBarTap}
+        />
+      ) : null}
       {dialogImage ? <ImageDialog image={dialogImage} onClose={() => closeDialog.current?.()} /> : null}
     </SafeAreaView>
   );

@@ -99,11 +99,10 @@ pictures.push(
   {
     name: 'manuscript',
     kind: 'picture',
-    format: 'png',
-    colours: 64,
-    pngQuality: 60,
-    dither: 1,
-    path: 'assets/images/manuscript.png',
+    // A soft gradient and grain: WebP carries it in a seventh of the palette PNG's bytes.
+    format: 'webp',
+    quality: 92,
+    path: 'assets/images/manuscript.webp',
     svg: () => manuscript(),
   },
 );
