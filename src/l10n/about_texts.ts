@@ -1,8 +1,4 @@
-// The about screen's long texts, apart from the message catalogues: only that screen needs them,
-// and on the web they load with it instead of with the first screen.
-import type { LanguageCode } from './languages';
-import type { Locale } from './locale';
-
+/** The about screen's long texts; Spanish shows the English ones. */
 export const aboutTextsEn = {
   aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for reaching your own intuition. Its cards are a mirror held up to the life you are living now: they do not decide anything for you, they help you see what you already sense but have not yet put into words.
 
@@ -92,17 +88,3 @@ export const aboutTextsRu = {
 
 Возьмите за правило спрашивать о чём-либо лишь один раз и доверяйте тому, что говорят карты. К тому же вопросу стоит вернуться, только когда ситуация действительно изменилась.`,
 } as const;
-
-export type AboutTexts = Readonly<Record<keyof typeof aboutTextsEn, string>>;
-
-// Spanish shows the English texts.
-const aboutTexts: Readonly<Record<LanguageCode, AboutTexts>> = {
-  en: aboutTextsEn,
-  es: aboutTextsEn,
-  ru: aboutTextsRu,
-};
-
-/** The about texts of the language in force; English for one without texts of its own. */
-export function aboutTextsOf(locale: Locale): AboutTexts {
-  return aboutTexts[locale.languageCode as LanguageCode] ?? aboutTextsEn;
-}

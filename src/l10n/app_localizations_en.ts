@@ -1,4 +1,5 @@
 import { creditsSiteName, feedbackAddress } from '../config';
+import { aboutTextsEn } from './about_texts';
 import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';
 
@@ -40,6 +41,7 @@ export const englishMessages: Messages = {
   a11yCloseFullScreen: 'Close full-screen picture',
   cardTextsFailed: "The card's text could not be loaded. Check the connection.",
   retry: 'Try again',
+  ...aboutTextsEn,
   cardTitles: englishCardTitles,
 };
 

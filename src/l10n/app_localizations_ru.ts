@@ -1,6 +1,7 @@
 import { feedbackAddress } from '../config';
 import { AppLocalizations, type Messages } from './messages';
 import { englishMessages } from './app_localizations_en';
+import { aboutTextsRu } from './about_texts';
 import { russianCardTitles } from './card_titles';
 
 export const russianMessages: Messages = {
@@ -38,6 +39,7 @@ export const russianMessages: Messages = {
   a11yCloseFullScreen: 'Закрыть изображение',
   cardTextsFailed: 'Не удалось загрузить текст карты. Проверьте подключение.',
   retry: 'Повторить',
+  ...aboutTextsRu,
   cardTitles: russianCardTitles,
 };
 

@@ -43,6 +43,9 @@ export interface Messages {
   /** The description page when the card's texts could not be fetched (the web, offline). */
   readonly cardTextsFailed: string;
   readonly retry: string;
+  readonly aboutWhatIsTarot: string;
+  readonly aboutSuits: string;
+  readonly aboutImportant: string;
   /** One card family: a title per card. The descriptions come from the card texts. */
   readonly cardTitles: Readonly<Record<ArcanaName, string>>;
 }

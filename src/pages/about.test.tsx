@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { darkBrown } from '../consts';
 import { imageSource } from '../image_assets';
-import { aboutTextsOf } from '../l10n/about_texts';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { renderApp, resetFakes } from '../test_support/app_harness';
@@ -48,21 +47,20 @@ describe.each([
   ['ru-RU', 'ru', 7],
 ])('the about screen on a %s device', (device, language, whatIsTarotParagraphs) => {
   const l10n = lookupAppLocalizations(new Locale(language));
-  const about = aboutTextsOf(new Locale(language));
 
   it('shows the title, the Fool, the three texts under their headings and the closed fan, in that order', async () => {
     const content = await openAbout(device);
     expect(items(content)).toEqual([
       l10n.aboutTitle,
       'about-fool',
-      about.aboutWhatIsTarot,
+      l10n.aboutWhatIsTarot,
       l10n.aboutSuitsTitle,
-      about.aboutSuits,
+      l10n.aboutSuits,
       l10n.aboutImportantTitle,
-      about.aboutImportant,
+      l10n.aboutImportant,
       'about-closed-fan',
     ]);
-    expect([about.aboutWhatIsTarot, about.aboutSuits, about.aboutImportant].map(paragraphs)).toEqual([
+    expect([l10n.aboutWhatIsTarot, l10n.aboutSuits, l10n.aboutImportant].map(paragraphs)).toEqual([
       whatIsTarotParagraphs,
       15,
       2,
@@ -72,7 +70,7 @@ describe.each([
   it('sets the long texts justified in Roboto 20 and the headings centred in Gafata 30', async () => {
     await openAbout(device);
     const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-    for (const text of [about.aboutWhatIsTarot, about.aboutSuits, about.aboutImportant]) {
+    for (const text of [l10n.aboutWhatIsTarot, l10n.aboutSuits, l10n.aboutImportant]) {
       expect(style(text)).toMatchObject({
         fontFamily: 'Roboto',
         fontSize: 20,
@@ -93,8 +91,8 @@ describe.each([
 });
 
 describe('the about screen', () => {
-  it('gives Spanish the English texts', () => {
-    const [es, en] = ['es', 'en'].map((code) => aboutTextsOf(new Locale(code)));
+  it('gives the Spanish catalogue the English texts', () => {
+    const [es, en] = ['es', 'en'].map((code) => lookupAppLocalizations(new Locale(code)));
     for (const key of ['aboutWhatIsTarot', 'aboutSuits', 'aboutImportant'] as const) {
       expect(es[key]).toBe(en[key]);
     }

@@ -3,8 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 
 import { textPresets } from '../consts';
 import { imageSource } from '../image_assets';
-import { aboutTextsOf } from '../l10n/about_texts';
-import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
+import { useAppLocalizations } from '../l10n/app_localizations';
 import { ScreenTitle } from '../widgets/screen_title';
 
 const foolPath = 'assets/images/arcana/00_the_fool.webp';
@@ -19,7 +18,6 @@ function naturalSize(source: ImageSourcePropType): { width: number; height: numb
 /** Background on tarot: the title scrolls away with the texts and pictures. */
 export function AboutScreen() {
   const l10n = useAppLocalizations();
-  const about = aboutTextsOf(useLocaleInForce());
   const fool = imageSource(foolPath);
   const closedFan = imageSource(closedFanPath);
   const foolSize = naturalSize(fool);
@@ -42,11 +40,11 @@ export function AboutScreen() {
           </View>
           <View style={styles.side} />
         </View>
-        <Text style={styles.longText}>{about.aboutWhatIsTarot}</Text>
+        <Text style={styles.longText}>{l10n.aboutWhatIsTarot}</Text>
         <Text style={styles.heading}>{l10n.aboutSuitsTitle}</Text>
-        <Text style={styles.longText}>{about.aboutSuits}</Text>
+        <Text style={styles.longText}>{l10n.aboutSuits}</Text>
         <Text style={styles.heading}>{l10n.aboutImportantTitle}</Text>
-        <Text style={styles.longText}>{about.aboutImportant}</Text>
+        <Text style={styles.longText}>{l10n.aboutImportant}</Text>
         <Image
           testID="about-closed-fan"
           source={closedFan}
