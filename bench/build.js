@@ -73,7 +73,7 @@ function buildPageFloor(outDir) {
   mkdirSync(join(outDir, 'images'), { recursive: true });
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
   cpSync(join(__dirname, 'page_floor', 'index.html'), join(outDir, 'index.html'));
-  for (const picture of ['veer.webp', 'manuscript.webp']) {
+  for (const picture of ['veer.webp', 'manuscript.png']) {
     copyFileSync(join(repo, 'assets', 'images', picture), join(outDir, 'images', picture));
   }
   copyFileSync(

@@ -76,4 +76,4 @@ export const textPresets = {
   barLabel: { fontFamily: bodyFontFamily, fontSize: fontSizes.barLabel },
 } as const satisfies Record<string, TextStyle>;
 
-export const manuscriptPath = 'assets/images/manuscript.webp';
+export const manuscriptPath = 'assets/images/manuscript.png';

@@ -51,7 +51,7 @@ const sources = {
   'assets/images/veer.webp': require('../assets/images/veer.webp'),
   'assets/images/veer_closed.webp': require('../assets/images/veer_closed.webp'),
   'assets/images/card_shirt.webp': require('../assets/images/card_shirt.webp'),
-  'assets/images/manuscript.webp': require('../assets/images/manuscript.webp'),
+  'assets/images/manuscript.png': require('../assets/images/manuscript.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 /** The path of a bundled picture; any other text is a compile error. */

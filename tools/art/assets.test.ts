@@ -70,7 +70,7 @@ const others = [
   'assets/images/card_shirt.webp',
   'assets/images/veer.webp',
   'assets/images/veer_closed.webp',
-  'assets/images/manuscript.webp',
+  'assets/images/manuscript.png',
 ];
 
 const header = (file: string) => readHeader(fs.readFileSync(path.join(root, file)));

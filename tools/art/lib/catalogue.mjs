@@ -99,10 +99,11 @@ pictures.push(
   {
     name: 'manuscript',
     kind: 'picture',
-    // A soft gradient and grain: WebP carries it in a seventh of the palette PNG's bytes.
-    format: 'webp',
-    quality: 92,
-    path: 'assets/images/manuscript.webp',
+    format: 'png',
+    colours: 64,
+    pngQuality: 60,
+    dither: 1,
+    path: 'assets/images/manuscript.png',
     svg: () => manuscript(),
   },
 );
