@@ -45,7 +45,15 @@ function setUp() {
     record('onAdDismissed', api.onAdShown(request('onAdDismissed', id)));
     return answers;
   }
-  return { sdk, counterpart, api, interstitial, registerAll };
+  /** Loads an interstitial for `id` and lets the SDK fill it; resolves with the filled ad. */
+  async function loadFilled(id = unit) {
+    await interstitial.load(id);
+    await flush();
+    const ad = sdk.lastLoad().fill();
+    await flush();
+    return ad;
+  }
+  return { sdk, counterpart, api, interstitial, registerAll, loadFilled };
 }
 
 async function failureOf(call: Promise<unknown>): Promise<{ code: string; message: string }> {
@@ -131,12 +139,9 @@ describe('the Yandex SDK counterpart', () => {
   });
 
   it('answers an impression without data with no data', async () => {
-    const { sdk, interstitial, registerAll } = setUp();
+    const { interstitial, registerAll, loadFilled } = setUp();
     const answers = registerAll();
-    await interstitial.load(unit);
-    await flush();
-    const ad = sdk.lastLoad().fill();
-    await flush();
+    const ad = await loadFilled();
     void interstitial.show();
     ad.appear();
     await flush();
@@ -211,12 +216,9 @@ describe('the Yandex SDK counterpart', () => {
   ])(
     'when %s, fails the show and stops the ad counting as loaded',
     async (_, { before, after }, description) => {
-      const { sdk, interstitial, registerAll } = setUp();
+      const { interstitial, registerAll, loadFilled } = setUp();
       const answers = registerAll();
-      await interstitial.load(unit);
-      await flush();
-      const ad = sdk.lastLoad().fill();
-      await flush();
+      const ad = await loadFilled();
       before?.(ad);
       const show = interstitial.show();
       await flush();
@@ -231,22 +233,16 @@ describe('the Yandex SDK counterpart', () => {
   );
 
   it('keeps registrations by unit and event, and answers each at most once', async () => {
-    const { sdk, interstitial, registerAll } = setUp();
+    const { registerAll, loadFilled } = setUp();
     const first = registerAll(unit);
     const other = registerAll(otherUnit);
-    await interstitial.load(unit);
-    await flush();
-    sdk.lastLoad().fill();
-    await flush();
+    await loadFilled();
     expect(Object.keys(first)).toEqual(['onAdLoaded']);
     expect(other).toEqual({});
 
     // A second load of the same unit: only the registrations made since are answered.
     const second = registerAll(unit);
-    await interstitial.load(unit);
-    await flush();
-    sdk.lastLoad().fill();
-    await flush();
+    await loadFilled();
     expect(Object.keys(second)).toEqual(['onAdLoaded']);
     expect(Object.keys(first)).toEqual(['onAdLoaded']);
     expect(other).toEqual({});
