@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from '../ad_helper';
@@ -46,10 +46,11 @@ export function HomeScreen() {
   const reduceMotion = useReduceMotion();
   const showingBack = state.appState === AppState.flipVeer || state.appState >= AppState.showResult;
 
-  const update = (next: ReadingState) => {
+  // Stable, so the hint and the card, which are memoised, redraw only when what they show changes.
+  const update = useCallback((next: ReadingState) => {
     current.current = next;
     setState(next);
-  };
+  }, []);
 
   const showCardDescription = (card: Arcana = current.current.arcana) => {
     navigation.navigate(routes.cardDescription, { arcana: card });
@@ -74,11 +75,22 @@ export function HomeScreen() {
       }),
     );
 
-  const onHintFadeEnd = () => update(afterHintFade(current.current));
+  const onHintFadeEnd = useCallback(() => update(afterHintFade(current.current)), [update]);
   const onCardTapped = () =>
     current.current.appState === AppState.reset ? showCardDescription() : setNextState();
 
   const iconSize = width / 4;
+  const playIcon = useMemo(
+    () => (
+      <MaterialIcons
+        testID="play-button-icon"
+        name={state.playIcon === 'play' ? 'play-circle-filled' : 'restart-alt'}
+        size={iconSize}
+        color={playButtonColor}
+      />
+    ),
+    [state.playIcon, iconSize],
+  );
   const showing = showingBack ? state.backImage : state.frontImage;
   const cardLabel =
     state.appState >= AppState.showResult
@@ -125,12 +137,7 @@ export function HomeScreen() {
           android_ripple={{ color: rippleColor, radius: width / 8, borderless: true }}
           style={withFocusRing(styles.playButton)}
         >
-          <MaterialIcons
-            testID="play-button-icon"
-            name={state.playIcon === 'play' ? 'play-circle-filled' : 'restart-alt'}
-            size={iconSize}
-            color={playButtonColor}
-          />
+          {playIcon}
         </Pressable>
       </View>
     </View>

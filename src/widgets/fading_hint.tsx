@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
@@ -9,7 +9,7 @@ import { FitText } from './fit_text';
 export { hintFadeMs };
 
 /** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
-export function FadingHint({
+export const FadingHint = memo(function FadingHint({
   text,
   visible,
   style,
@@ -53,7 +53,7 @@ export function FadingHint({
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },

@@ -1,7 +1,7 @@
 // The browser's own CSS transition fades the hint: React Native Web's Animated has no native
 // driver and would render through React on every frame. The end of a fade is the page's
 // transitionend on the hint's box.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
@@ -21,7 +21,7 @@ function opacityTransition(ms: number): ViewStyle {
 }
 
 /** A hint that fades out and in when `visible` changes; a new text alone shows at once. */
-export function FadingHint({
+export const FadingHint = memo(function FadingHint({
   text,
   visible,
   style,
@@ -73,15 +73,22 @@ export function FadingHint({
       firstRun.current = false;
       return;
     }
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return;
     awaited.current = visible ? 1 : 0;
-    // Reading the style starts the transition now. When the hint already stands at its new
-    // opacity (a 0 ms fade, or a change undone before it showed) no transition runs and no
-    // event will come: the end is reported once the change is on screen.
-    if (Number(getComputedStyle(node).opacity) !== awaited.current) return;
-    const frame = requestAnimationFrame(reportIfDone);
-    return () => cancelAnimationFrame(frame);
+    // The fade starts with the browser's next frame; reading the style here to start it at once
+    // would make the browser work out the whole page's style inside the press. When no fade runs
+    // (a 0 ms fade, or a change undone before it showed) no event will come: once that frame is
+    // drawn, the end is reported if the hint stands at its new opacity with no fade under way.
+    let check: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      check = setTimeout(() => {
+        const node = box.current as unknown as HTMLElement | null;
+        if (node && !isFading(node)) reportIfDone();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(check);
+    };
   }, [visible, reportIfDone]);
 
   return (
@@ -103,6 +110,14 @@ export function FadingHint({
       />
     </View>
   );
+});
+
+/** Whether an opacity transition of the element is under way (its end event is still to come). */
+function isFading(node: HTMLElement): boolean {
+  if (typeof node.getAnimations !== 'function') return false;
+  return node
+    .getAnimations()
+    .some((animation) => 'transitionProperty' in animation && animation.transitionProperty === 'opacity');
 }
 
 const styles = StyleSheet.create({

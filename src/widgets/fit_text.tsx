@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 interface Size {
@@ -21,7 +21,13 @@ interface Props {
  * box and never enlarged. The text is measured at full size off screen, which works
  * the same on every platform (the native autoshrink of React Native has no web form).
  */
-export function FitText({ text, style, fitHeight = false, maxFontSizeMultiplier, testID }: Props) {
+export const FitText = memo(function FitText({
+  text,
+  style,
+  fitHeight = false,
+  maxFontSizeMultiplier,
+  testID,
+}: Props) {
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
 
@@ -67,7 +73,7 @@ export function FitText({ text, style, fitHeight = false, maxFontSizeMultiplier,
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },

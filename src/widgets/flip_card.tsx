@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { memo, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { easeInOut } from './ease_in_out';
@@ -7,7 +7,14 @@ import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } 
 export { crossFadeMs, flipDurationMs, type FlipCardHandle };
 
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
-export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: FlipCardProps) {
+export const FlipCard = memo(function FlipCard({
+  ref,
+  front,
+  back,
+  height,
+  reduceMotion = false,
+  testID,
+}: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [showingBack, setShowingBack] = useState(false);
   const target = useRef(0);
@@ -45,7 +52,7 @@ export function FlipCard({ ref, front, back, height, reduceMotion = false, testI
       <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   side: {

@@ -1,7 +1,7 @@
 // The browser's own CSS transitions turn the card: React Native Web's Animated has no native
 // driver and would render through React on every frame. A toggle renders once; the browser
 // runs the rest, and a toggle mid-turn heads back from where the card stands.
-import { useImperativeHandle, useState } from 'react';
+import { memo, useImperativeHandle, useState } from 'react';
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -20,7 +20,14 @@ function transition(property: 'transform' | 'opacity', ms: number): ViewStyle {
 }
 
 /** A card with two pictures that turns about its vertical axis on request, never on touch. */
-export function FlipCard({ ref, front, back, height, reduceMotion = false, testID }: FlipCardProps) {
+export const FlipCard = memo(function FlipCard({
+  ref,
+  front,
+  back,
+  height,
+  reduceMotion = false,
+  testID,
+}: FlipCardProps) {
   const [showingBack, setShowingBack] = useState(false);
   // The back's picture is fetched with the first turn, not with the page that first shows
   // only the front; the turn's first half gives it time to arrive.
@@ -61,7 +68,7 @@ export function FlipCard({ ref, front, back, height, reduceMotion = false, testI
       <View testID="flip-card-side" style={styles.marker} aria-label={showingBack ? 'back' : 'front'} />
     </View>
   );
-}
+});
 
 /** The address of a bundled picture (a module number) or of one given by address. */
 function addressOf(source: ImageSourcePropType): string | undefined {

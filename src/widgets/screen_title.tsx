@@ -1,11 +1,12 @@
 // The title that heads every screen.
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { maxTitleFontScale, textPresets } from '../consts';
 import { FitText } from './fit_text';
 
 /** One line, shrunk to the width when it is too long. */
-export function ScreenTitle({ title }: { title: string }) {
+export const ScreenTitle = memo(function ScreenTitle({ title }: { title: string }) {
   return (
     <View style={styles.row} accessibilityRole="header">
       <FitText
@@ -16,7 +17,7 @@ export function ScreenTitle({ title }: { title: string }) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', paddingHorizontal: 20, paddingVertical: 10 },
