@@ -196,6 +196,26 @@ async function measureLoad(browser, url) {
 
 const stepSettleMs = 1300;
 
+// How long a finger rests on the screen in a tap.
+const tapHoldMs = 80;
+
+/**
+ * A tap as a finger gives it: pressed at the control's centre, lifted a moment later. Playwright's
+ * click() sends the press and the release in one go, so the page handles both in one task, and it
+ * adds listeners of its own to the page's pointer events to check what the press hits; neither is
+ * what a reader's tap brings.
+ */
+async function tap(page, testId) {
+  const control = page.getByTestId(testId);
+  await control.waitFor();
+  const box = await control.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(tapHoldMs);
+  await page.mouse.up();
+}
+
 /** Waits until a page has loaded and gone quiet: fonts in, network idle, start-up work done. */
 async function settle(page) {
   await page.getByTestId('play-button').waitFor();
@@ -206,7 +226,7 @@ async function settle(page) {
 
 /**
  * Four steps of a reading, frame by frame: the fan closes, the face-down card comes, the card
- * turns, the description page opens. The floors get the same clicks and waits, as a baseline
+ * turns, the description page opens. The floors get the same taps and waits, as a baseline
  * of what frames this machine gives an idle or CSS-only page.
  */
 async function measureReading(browser, url, { reading }) {
@@ -219,7 +239,7 @@ async function measureReading(browser, url, { reading }) {
     let picturesBeforeDraw = 0;
     for (let step = 1; step <= 4; step++) {
       if (step === 3) picturesBeforeDraw = (await countCardPictures(page)) - picturesBefore;
-      await page.getByTestId('play-button').click();
+      await tap(page, 'play-button');
       if (reading && step === 4) await page.getByTestId('card-description').waitFor();
       await page.waitForTimeout(step === 4 ? 1000 : stepSettleMs);
     }
