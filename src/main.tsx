@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
   type ReactElement,
+  memo,
   type Ref,
   useCallback,
   useEffect,
@@ -196,7 +197,8 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
 // The reading screen is in the first screen's script; the other two load when first needed.
 const tabScreens = [lazyAboutScreen.Component, HomeScreen, lazySettingsScreen.Component] as const;
 
-export function MainPage() {
+// Memoised: pushing a page over it (the card description) must not redraw the hidden tabs.
+export const MainPage = memo(function MainPage() {
   const l10n = useAppLocalizations();
   const locale = useLocaleInForce();
   const [selectedTab, setSelectedTab] = useState(1);
@@ -242,7 +244,7 @@ export function MainPage() {
       />
     </SafeAreaView>
   );
-}
+});
 
 // The root is registered at once, as the platform requires, and shows the app once start-up runs it.
 let runningApp: ReactElement | null = null;
