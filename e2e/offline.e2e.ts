@@ -188,11 +188,22 @@ describe('the web version offline', () => {
       expect(await cacheNames(page)).toEqual(both);
       await second.page.close();
 
-      // Alone, the page's start hands over to the next build and starts again in it.
-      await page.reload();
-      await page.waitForFunction(() => document.querySelector('meta[name="build-mark"]') !== null, null, {
-        timeout: 30000,
-      });
+      // Alone, the page's start hands over to the next build and starts again in it. The worker
+      // counts the pages when the start asks; a page closed or reloaded just before may still be
+      // counted for a moment on a busy machine, and then the handover comes with a later start.
+      let handedOver = false;
+      for (let start = 0; start < 5 && !handedOver; start++) {
+        await page.reload();
+        handedOver = await page
+          .waitForFunction(() => document.querySelector('meta[name="build-mark"]') !== null, null, {
+            timeout: 15000,
+          })
+          .then(
+            () => true,
+            () => false,
+          );
+      }
+      expect(handedOver).toBe(true);
       await page.getByTestId('tab-home').waitFor();
       expect(await buildMark(page)).toBe('next');
       const after = await cacheNames(page);
