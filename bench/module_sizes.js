@@ -68,7 +68,7 @@ function moduleSizes(bundlePath, mapPath) {
   return { total: code.length, files: sorted(bySource), packages: sorted(byPackage) };
 }
 
-module.exports = { moduleSizes, packageOf };
+module.exports = { decodeSegment, moduleSizes, packageOf };
 
 if (require.main === module) {
   const [bundle, mapFile, top = '25'] = process.argv.slice(2);
