@@ -52,8 +52,10 @@ export function HomeScreen() {
     setState(next);
   }, []);
 
+  // The page opens in a task of its own, just after the press: the press's redraw and the
+  // navigator's change of page are each short, together one long task on a slow phone.
   const showCardDescription = (card: Arcana = current.current.arcana) => {
-    navigation.navigate(routes.cardDescription, { arcana: card });
+    setTimeout(() => navigation.navigate(routes.cardDescription, { arcana: card }), 0);
   };
 
   const setNextState = () =>
