@@ -30,4 +30,15 @@ describe('the exported web build', () => {
     });
     expect(found).toEqual([]);
   });
+
+  it('is tree-shaken: the entry script carries no export that nothing imports', () => {
+    const folder = 'dist/_expo/static/js/web';
+    const entries = readdirSync(folder).filter((name) => /^index-.*\.js$/.test(name));
+    expect(entries).toHaveLength(1);
+    const entry = readFileSync(join(folder, entries[0]), 'utf8');
+    // The text of React Navigation's server container, exported beside the container the app uses.
+    expect(entry).not.toContain('should only be used on the server with');
+    // React Navigation's core, which the app does use, is there.
+    expect(entry).toContain("Couldn't register the navigator.");
+  });
 });
