@@ -101,14 +101,14 @@ describe('a page opened without test switches', () => {
 });
 
 describe("the test network's own scripts", () => {
-  const ownScript = /\/(web_test_network|in_page_counterparts|channel_codecs)-[0-9a-f]+\.js$/;
+  const ownScript = /\/(web_test_network|in_page_bridge)-[0-9a-f]+\.js$/;
 
   it.each([
     { query: '', fetched: [] },
     { query: 'gma=fill', fetched: ['web_test_network'] },
     {
       query: 'gma=interstitial-fail&yandex=fill',
-      fetched: ['channel_codecs', 'in_page_counterparts', 'web_test_network'],
+      fetched: ['in_page_bridge', 'web_test_network'],
     },
   ])('with "$query", a reading and its way back fetch $fetched', async ({ query, fetched }) => {
     const { page, context, pageErrors } = await open(query);
@@ -116,7 +116,7 @@ describe("the test network's own scripts", () => {
     await page.getByTestId('bar-back').click();
     await page.getByTestId('card-description').waitFor({ state: 'detached' });
     // The Yandex fallback of the failed interstitial is up once its scripts are in.
-    if (fetched.includes('in_page_counterparts')) await page.getByTestId('test-ad-yandex').waitFor();
+    if (fetched.includes('in_page_bridge')) await page.getByTestId('test-ad-yandex').waitFor();
     await page.waitForLoadState('networkidle');
     const names = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),

@@ -122,8 +122,9 @@ describe('the Yandex side', () => {
 
   it('passes on what the bridge sends while the counterpart loads, in order, once it is in', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    let loaded: (counterparts: typeof import('./in_page_counterparts')) => void = () => {};
-    const loading = new Promise<typeof import('./in_page_counterparts')>((done) => (loaded = done));
+    type Counterparts = Awaited<ReturnType<typeof loadInPageCounterparts>>;
+    let loaded: (counterparts: Counterparts) => void = () => {};
+    const loading = new Promise<Counterparts>((done) => (loaded = done));
     provideInPageTestNetwork({
       settings: { gma: 'fill', yandex: 'fill' },
       presenter: new RecordingPresenter(),
