@@ -15,13 +15,15 @@ const {
 } = require('node:fs');
 const { join } = require('node:path');
 
+const { webExportEnv } = require('../tools/web_export');
+
 const repo = join(__dirname, '..');
 const buildRoot = join(__dirname, '.build');
 const fixture = join(__dirname, 'fixture');
 const expoCli = require.resolve('expo/bin/cli', { paths: [repo] });
 
 /** `expo export` of the app rooted at `appRoot` into `outDir`, offline; throws with the log's tail. */
-function expoExport(appRoot, platform, outDir, extra = []) {
+function expoExport(appRoot, platform, outDir, extra = [], env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   const result = spawnSync(
@@ -29,7 +31,7 @@ function expoExport(appRoot, platform, outDir, extra = []) {
     [expoCli, 'export', '-p', platform, '--output-dir', outDir, ...extra],
     {
       cwd: appRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
     },
@@ -93,7 +95,8 @@ function buildAll({ reuse = false, sourceMaps = false } = {}) {
   };
   const have = (dir) => reuse && existsSync(join(dir, 'metadata.json'));
   if (!have(out.oursWeb)) {
-    expoExport(repo, 'web', out.oursWeb);
+    // Exported as `npm run build:web` exports it; the blank app keeps Expo's defaults.
+    expoExport(repo, 'web', out.oursWeb, [], webExportEnv);
     finishWebBuild(out.oursWeb);
   }
   if (!have(out.blankWeb)) expoExport(fixture, 'web', out.blankWeb);
@@ -105,7 +108,7 @@ function buildAll({ reuse = false, sourceMaps = false } = {}) {
   if (sourceMaps) {
     const oursMaps = join(buildRoot, 'ours-web-maps');
     const blankMaps = join(buildRoot, 'blank-web-maps');
-    if (!have(oursMaps)) expoExport(repo, 'web', oursMaps, ['--source-maps']);
+    if (!have(oursMaps)) expoExport(repo, 'web', oursMaps, ['--source-maps'], webExportEnv);
     if (!have(blankMaps)) expoExport(fixture, 'web', blankMaps, ['--source-maps']);
     mapped = { ours: bundleOf(oursMaps, 'web'), blank: bundleOf(blankMaps, 'web') };
   }

@@ -100,6 +100,37 @@ describe('a page opened without test switches', () => {
   );
 });
 
+describe("the test network's own scripts", () => {
+  const ownScript = /\/(web_test_network|in_page_bridge)-[0-9a-f]+\.js$/;
+
+  it.each([
+    { query: '', fetched: [] },
+    { query: 'gma=fill', fetched: ['web_test_network'] },
+    {
+      query: 'gma=interstitial-fail&yandex=fill',
+      fetched: ['in_page_bridge', 'web_test_network'],
+    },
+  ])('with "$query", a reading and its way back fetch $fetched', async ({ query, fetched }) => {
+    const { page, context, pageErrors } = await open(query);
+    await readACard(page);
+    await page.getByTestId('bar-back').click();
+    await page.getByTestId('card-description').waitFor({ state: 'detached' });
+    // The Yandex fallback of the failed interstitial is up once its scripts are in.
+    if (fetched.includes('in_page_bridge')) await page.getByTestId('test-ad-yandex').waitFor();
+    await page.waitForLoadState('networkidle');
+    const names = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    const own = names.flatMap((name) => {
+      const match = ownScript.exec(name);
+      return match ? [match[1]] : [];
+    });
+    expect([...new Set(own)].sort()).toEqual(fetched);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('interstitials on the test network', () => {
   it('shows the Google test interstitial over the reading screen at Back, and one again after the next reading', async () => {
     const { page, context, pageErrors } = await open('gma=fill');

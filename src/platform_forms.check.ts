@@ -11,6 +11,14 @@ export type PlatformForms = [
     typeof import('./ads_bridge/device_counterpart')
   >,
   Fits<
+    typeof import('./ads_bridge/load_channel_codecs.web'),
+    typeof import('./ads_bridge/load_channel_codecs')
+  >,
+  Fits<
+    typeof import('./ads_bridge/load_in_page_counterparts.web'),
+    typeof import('./ads_bridge/load_in_page_counterparts')
+  >,
+  Fits<
     typeof import('./ads_bridge/linked_yandex_sdk.native'),
     typeof import('./ads_bridge/linked_yandex_sdk')
   >,

@@ -2,8 +2,8 @@
 // or in the page for tests: which codec each channel speaks, which registrations each event channel
 // takes, and the shape of an error reply.
 import { yandexAdsChannels } from './host_api';
-import { YandexAdsApiCodec } from './messages';
 import { StandardMessageCodec } from './standard_message_codec';
+import { YandexAdsApiCodec } from './yandex_ads_api_codec';
 
 export type YandexEventName =
   'onAdLoaded' | 'onAdFailedToLoad' | 'onImpression' | 'onAdShown' | 'onAdDismissed';

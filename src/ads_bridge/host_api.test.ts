@@ -6,8 +6,9 @@ import {
   yandexAdsChannels,
   YandexAdsInterstitial,
 } from './host_api';
-import { EventRequest, EventResponse, YandexAdsApiCodec } from './messages';
+import { EventRequest, EventResponse } from './messages';
 import { StandardMessageCodec } from './standard_message_codec';
+import { YandexAdsApiCodec } from './yandex_ads_api_codec';
 
 const apiCodec = new YandexAdsApiCodec();
 const standardCodec = new StandardMessageCodec();
@@ -131,6 +132,16 @@ describe('replies', () => {
       message: 'Unable to establish connection on channel.',
     });
   });
+
+  it.each(allCalls)(
+    "%s fails with a channel error at once, encoding and sending nothing, over a browser's own messenger",
+    async (_, call) => {
+      const send = jest.fn(async () => null);
+      const failure = call({ send, answersNothing: true });
+      await expect(failure).rejects.toMatchObject({ code: 'channel-error' });
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(allCalls)('%s fails with the code, message and details of an error reply', async (_, call) => {
     const error = new Map<string, unknown>([

@@ -1,8 +1,10 @@
 // The app's end of the channels to the native Yandex Mobile Ads counterpart. The classes hold no
 // state: every call encodes its request, sends it at once and reads the one reply.
 import { type BinaryMessenger, defaultBinaryMessenger } from '../platform/binary_messenger';
-import { EventRequest, EventResponse, YandexAdsApiCodec } from './messages';
-import { StandardMessageCodec, typeName } from './standard_message_codec';
+import type { apiCodec, standardCodec } from './channel_codecs';
+import { loadChannelCodecs } from './load_channel_codecs';
+import { EventRequest, EventResponse } from './messages';
+import { typeName } from './type_name';
 
 /** Names this app, so our channels cannot collide with another library's on the same host. */
 export const yandexAdsChannelPrefix = 'dev.tarotreading.yandex_ads.';
@@ -51,13 +53,25 @@ function errorFromReply(error: unknown): ChannelError {
   return new ChannelError(code, message, error.get('details'));
 }
 
-/** Sends now, then applies the reply rules shared by every method; resolves with the reply map. */
+type ChannelCodecs = { apiCodec: typeof apiCodec; standardCodec: typeof standardCodec };
+type CodecOf = (codecs: ChannelCodecs) => typeof standardCodec;
+const api: CodecOf = (codecs) => codecs.apiCodec;
+const plain: CodecOf = (codecs) => codecs.standardCodec;
+
+/**
+ * Sends now (on the web, once the codecs are in), then applies the reply rules shared by every
+ * method; resolves with the reply map.
+ */
 async function call(
   messenger: BinaryMessenger,
-  codec: StandardMessageCodec,
+  codecOf: CodecOf,
   channel: string,
   request: unknown,
 ): Promise<Map<unknown, unknown>> {
+  // A browser's own messenger answers nothing, which needs no codec to find out.
+  if (messenger.answersNothing) throw noCounterpartError();
+  const codecs = loadChannelCodecs();
+  const codec = codecOf(codecs instanceof Promise ? await codecs : codecs);
   const replyBytes = await messenger.send(channel, codec.encodeMessage(request));
   if (replyBytes === null) throw noCounterpartError();
   const reply = codec.decodeMessage(replyBytes);
@@ -79,9 +93,6 @@ function eventResponseOf(reply: Map<unknown, unknown>, channel: string): EventRe
   return result;
 }
 
-const apiCodec = new YandexAdsApiCodec();
-const standardCodec = new StandardMessageCodec();
-
 /** Start-up and event registrations. Each registration is answered once, when its event happens. */
 export class YandexAdsApi {
   /** Without a messenger each call uses the default one at the time of the call. */
@@ -92,7 +103,7 @@ export class YandexAdsApi {
   }
 
   async initialize(): Promise<void> {
-    await call(this.channelMessenger, apiCodec, yandexAdsChannels.initialize, null);
+    await call(this.channelMessenger, api, yandexAdsChannels.initialize, null);
   }
 
   onAdLoaded(request: EventRequest): Promise<EventResponse> {
@@ -113,7 +124,7 @@ export class YandexAdsApi {
   }
 
   private async register(channel: string, request: EventRequest): Promise<EventResponse> {
-    return eventResponseOf(await call(this.channelMessenger, apiCodec, channel, [request]), channel);
+    return eventResponseOf(await call(this.channelMessenger, api, channel, [request]), channel);
   }
 }
 
@@ -127,10 +138,10 @@ export class YandexAdsInterstitial {
   }
 
   async load(adUnitId: string): Promise<void> {
-    await call(this.channelMessenger, standardCodec, yandexAdsChannels.load, [adUnitId]);
+    await call(this.channelMessenger, plain, yandexAdsChannels.load, [adUnitId]);
   }
 
   async show(): Promise<void> {
-    await call(this.channelMessenger, standardCodec, yandexAdsChannels.show, null);
+    await call(this.channelMessenger, plain, yandexAdsChannels.show, null);
   }
 }

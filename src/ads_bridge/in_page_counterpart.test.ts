@@ -6,7 +6,10 @@ import type { FullScreenCreative } from '../platform/test_ad_network/full_screen
 import type { TestNetworkSettings } from '../platform/test_ad_network/settings';
 import { TestAdNetwork } from '../platform/test_ad_network/test_ad_network';
 import { resetAdState, startConsentChain } from '../test_support/app_harness';
-import { connectInPageCounterpart, inPageCounterpart, malformedCounterpart } from './in_page_counterpart';
+import { channelErrorCode, ChannelError, YandexAdsApi } from './host_api';
+import { connectInPageCounterpart } from './in_page_counterpart';
+import { inPageCounterpart } from './in_page_counterparts';
+import { loadInPageCounterparts } from './load_in_page_counterparts';
 import { YandexAdsTestCounterpart } from './test_counterpart';
 
 const flush = () => new Promise((done) => setImmediate(done));
@@ -34,16 +37,36 @@ describe('connecting at start-up', () => {
     expect(defaultBinaryMessenger()).toBe(platform);
   });
 
-  it.each([
-    ['none', null],
-    ['malformed', malformedCounterpart],
-    ['fill', expect.any(YandexAdsTestCounterpart)],
-    ['fail', expect.any(YandexAdsTestCounterpart)],
-  ] as const)('with yandex=%s puts %p in place', (yandex, expected) => {
+  it('with yandex=none leaves the platform messenger in place and fetches no counterpart', () => {
     const platform = defaultBinaryMessenger();
-    provideInPageTestNetwork({ settings: { gma: 'fill', yandex }, presenter: new RecordingPresenter() });
+    const load = jest.fn(loadInPageCounterparts);
+    provideInPageTestNetwork({
+      settings: { gma: 'fill', yandex: 'none' },
+      presenter: new RecordingPresenter(),
+    });
+    connectInPageCounterpart(load);
+    expect(defaultBinaryMessenger()).toBe(platform);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  const isChannelError = (error: unknown) => error instanceof ChannelError && error.code === channelErrorCode;
+
+  it.each([
+    ['no test network', 'fails with no counterpart', null],
+    ['yandex=none', 'fails with no counterpart', 'none'],
+    ['yandex=malformed', 'fails on the reply', 'malformed'],
+    ['yandex=fill', 'succeeds', 'fill'],
+    ['yandex=fail', 'succeeds', 'fail'],
+  ] as const)("with %s the bridge's start %s", async (_title, expected, yandex) => {
+    if (yandex !== null) {
+      provideInPageTestNetwork({ settings: { gma: 'fill', yandex }, presenter: new RecordingPresenter() });
+    }
     connectInPageCounterpart();
-    expect(defaultBinaryMessenger()).toEqual(expected ?? platform);
+    const outcome = await new YandexAdsApi().initialize().then(
+      () => 'succeeds',
+      (error: unknown) => (isChannelError(error) ? 'fails with no counterpart' : 'fails on the reply'),
+    );
+    expect(outcome).toBe(expected);
   });
 });
 
@@ -95,6 +118,26 @@ describe('the Yandex side', () => {
     await flush();
     expect(AdHelper.isYandexInterstitialAdLoaded).toBe(loaded);
     expect(log.mock.calls.map(([line]) => line).filter((l) => l.startsWith('interstitial '))).toEqual(lines);
+  });
+
+  it('passes on what the bridge sends while the counterpart loads, in order, once it is in', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    type Counterparts = Awaited<ReturnType<typeof loadInPageCounterparts>>;
+    let loaded: (counterparts: Counterparts) => void = () => {};
+    const loading = new Promise<Counterparts>((done) => (loaded = done));
+    provideInPageTestNetwork({
+      settings: { gma: 'fill', yandex: 'fill' },
+      presenter: new RecordingPresenter(),
+    });
+    connectInPageCounterpart(() => loading);
+    // The registrations, then the load: the counterpart answers the load only if they came first.
+    AdHelper.loadYandexInterstitialAd();
+    await flush();
+    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(false);
+    loaded(await loadInPageCounterparts());
+    await flush();
+    expect(AdHelper.isYandexInterstitialAdLoaded).toBe(true);
+    expect(log.mock.calls.map(([line]) => line)).toContain('interstitial onAdLoaded');
   });
 
   it('draws the Yandex ad full screen until it is closed, and only then reports the dismissal', async () => {

@@ -1,45 +1,25 @@
-// The Yandex side of the web page's test network: the bridge's in-page test counterpart, shown as
-// a test creative. Start-up connects it to the messenger seam; the platform never imports it.
+// Start-up's connection of the web page's test network to the bridge: while the test network
+// serves and its `yandex=…` switch asks for a counterpart, that counterpart answers the bridge.
+// The counterparts are a script of their own, fetched then; the platform never imports them.
 import { type BinaryMessenger, setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { inPageTestNetwork } from '../platform/mobile_ads';
-import type { FullScreenPresenter } from '../platform/test_ad_network/full_screen_presenter';
-import type { YandexMode } from '../platform/test_ad_network/settings';
-import { YandexAdsTestCounterpart } from './test_counterpart';
+import { loadInPageCounterparts } from './load_in_page_counterparts';
 
-/** A counterpart that answers every message with a truncated text value. */
-export const malformedCounterpart: BinaryMessenger = {
-  send: async () => new Uint8Array([7, 200, 0x61]),
-};
-
-/** The Yandex side for `yandex=fill|fail`, drawn by the test network's presenter. */
-export function yandexTestCounterpart(
-  mode: 'fill' | 'fail',
-  presenter: FullScreenPresenter,
-): YandexAdsTestCounterpart {
-  const counterpart: YandexAdsTestCounterpart = new YandexAdsTestCounterpart({
-    load:
-      mode === 'fill'
-        ? { kind: 'fill' }
-        : { kind: 'fail', code: 1, description: 'No ads from the test network (yandex=fail)' },
-    impressionData: '{"network":"test"}',
-    // The creative stays up until its close control is used.
-    dismissOnShow: false,
-    onShow: () => presenter.present('yandex', () => counterpart.dismiss()),
-  });
-  return counterpart;
+/** Passes each message on once the counterpart is in, in the order they were sent. */
+function deferredMessenger(loading: Promise<BinaryMessenger | null>): BinaryMessenger {
+  return {
+    async send(channel, message) {
+      const counterpart = await loading;
+      return counterpart === null ? null : counterpart.send(channel, message);
+    },
+  };
 }
 
-/** The counterpart a `yandex=…` switch asks for; none for `yandex=none`. */
-export function inPageCounterpart(mode: YandexMode, presenter: FullScreenPresenter): BinaryMessenger | null {
-  if (mode === 'none') return null;
-  if (mode === 'malformed') return malformedCounterpart;
-  return yandexTestCounterpart(mode, presenter);
-}
-
-/** Start-up: while the page's test network serves, its Yandex side answers the bridge. */
-export function connectInPageCounterpart(): void {
+/** Start-up: puts the counterpart the page's switch asks for in place at once; it loads behind. */
+export function connectInPageCounterpart(load = loadInPageCounterparts): void {
   const network = inPageTestNetwork();
-  if (network === null) return;
-  const counterpart = inPageCounterpart(network.settings.yandex, network.presenter);
-  if (counterpart !== null) setDefaultBinaryMessenger(counterpart);
+  if (network === null || network.settings.yandex === 'none') return;
+  const mode = network.settings.yandex;
+  const counterpart = load().then(({ inPageCounterpart }) => inPageCounterpart(mode, network.presenter));
+  setDefaultBinaryMessenger(deferredMessenger(counterpart));
 }

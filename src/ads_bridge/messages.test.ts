@@ -1,7 +1,8 @@
 import * as fc from 'fast-check';
 
-import { EventRequest, EventResponse, type RecordMap, YandexAdsApiCodec } from './messages';
+import { EventRequest, EventResponse, type RecordMap } from './messages';
 import { StandardMessageCodec } from './standard_message_codec';
+import { YandexAdsApiCodec } from './yandex_ads_api_codec';
 
 const codec = new YandexAdsApiCodec();
 const ascii = (text: string) => [...text].map((letter) => letter.charCodeAt(0));

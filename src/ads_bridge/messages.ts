@@ -1,5 +1,5 @@
-// The two records of the Yandex ad bridge and the codec that carries them.
-import { ReadBuffer, StandardMessageCodec, typeName, WriteBuffer } from './standard_message_codec';
+// The two records of the Yandex ad bridge (yandex_ads_api_codec.ts carries them).
+import { typeName } from './type_name';
 
 /** What a record is read from: the codec hands over a `Map`, code of ours may pass a plain object. */
 export type RecordMap = ReadonlyMap<unknown, unknown> | Readonly<Record<string, unknown>>;
@@ -103,34 +103,5 @@ export class EventResponse {
       code: optional(map, 'code', 'EventResponse', isInteger, 'an integer'),
       description: optional(map, 'description', 'EventResponse', isText, 'text'),
     });
-  }
-}
-
-const eventRequestTag = 128;
-const eventResponseTag = 129;
-
-/** The standard codec plus the two records, readable and writable in both directions. */
-export class YandexAdsApiCodec extends StandardMessageCodec {
-  protected override writeValueContent(buffer: WriteBuffer, value: unknown): void {
-    if (value instanceof EventRequest) {
-      buffer.putUint8(eventRequestTag);
-      this.writeValue(buffer, value.encode());
-    } else if (value instanceof EventResponse) {
-      buffer.putUint8(eventResponseTag);
-      this.writeValue(buffer, value.encode());
-    } else {
-      super.writeValueContent(buffer, value);
-    }
-  }
-
-  protected override readValueOfType(tag: number, buffer: ReadBuffer, offset: number): unknown {
-    if (tag !== eventRequestTag && tag !== eventResponseTag)
-      return super.readValueOfType(tag, buffer, offset);
-    const mapOffset = buffer.offset;
-    const map = this.readValue(buffer);
-    if (!(map instanceof Map)) {
-      throw buffer.corrupted(`record tag ${tag} must be followed by a map, not ${typeName(map)}`, mapOffset);
-    }
-    return tag === eventRequestTag ? EventRequest.decode(map) : EventResponse.decode(map);
   }
 }

@@ -1,5 +1,6 @@
 // The binary format that the native side of the ad bridge reads and writes. It has to match the
 // counterparts' codec byte for byte, so every layout detail below is fixed, not a choice of ours.
+import { typeName } from './type_name';
 
 const Tag = {
   Null: 0,
@@ -292,13 +293,6 @@ function utf8Decode(bytes: Uint8Array, buffer: ReadBuffer, start: number): strin
 function isPlainObject(value: object): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
-}
-
-/** A short name of a value's kind for error messages: "null", "string", "Array", "Map" … */
-export function typeName(value: unknown): string {
-  if (value === null) return 'null';
-  if (typeof value === 'object') return value.constructor?.name ?? 'object';
-  return typeof value;
 }
 
 /**

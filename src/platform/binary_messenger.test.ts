@@ -14,6 +14,11 @@ describe('the default binary messenger', () => {
     await expect(messenger().send('any.channel', Uint8Array.of(1))).resolves.toBeNull();
   });
 
+  it("says of the web's own that nothing ever answers it, and of a device's that something may", () => {
+    expect(webMessenger.answersNothing).toBe(true);
+    expect(defaultBinaryMessenger().answersNothing).toBeFalsy();
+  });
+
   it('is the installed counterpart until null puts the platform back', async () => {
     const counterpart: BinaryMessenger = { send: async (channel) => Uint8Array.of(channel.length) };
     setDefaultBinaryMessenger(counterpart);

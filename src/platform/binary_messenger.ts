@@ -4,6 +4,8 @@ import { createSeam } from './seam';
 /** Sends bytes on a named channel and waits for the one reply; null means nothing answered. */
 export interface BinaryMessenger {
   send(channel: string, message: Uint8Array | null): Promise<Uint8Array | null>;
+  /** Set where nothing can ever answer (a browser's own messenger): callers need encode nothing. */
+  readonly answersNothing?: boolean;
 }
 
 const seam = createSeam<BinaryMessenger>('binary messenger');

@@ -5,6 +5,7 @@ export * from './binary_messenger.ts';
 // A browser has no native side: no channel ever has a counterpart, unless a test installs one.
 export const platformBinaryMessenger: BinaryMessenger = {
   send: async () => null,
+  answersNothing: true,
 };
 
 providePlatformBinaryMessenger(platformBinaryMessenger);
