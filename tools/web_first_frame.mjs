@@ -5,8 +5,8 @@
 // makes the picture's smaller copies (tools/frame_pictures.js) and writes the srcset that lists
 // them with the file itself.
 // And the app's script, which the export puts in the page to run when the page is parsed, is
-// named to the page's loader instead, which fetches and runs it once the frame is painted
-// (public/index.html).
+// named to the page's loader instead, which fetches and runs it once the frame's largest
+// picture is on screen (public/index.html).
 // Runs before tools/web_csp.mjs, which hashes the page's inline blocks as they end up.
 //   node tools/web_first_frame.mjs [export folder, default dist]
 import fs from 'node:fs';

@@ -49,9 +49,13 @@ describe("the first frame's chosen pictures", () => {
       { 'assets/images/veer.webp': { uri: '/assets/assets/images/veer.0011223344556677.webp' } },
     ],
     [
-      'a file that failed: its path alone',
-      element({ asset: 'assets/images/veer.webp', currentSrc: `${origin}/assets/veer.webp`, complete: true }),
-      { 'assets/images/veer.webp': { uri: '/assets/veer.webp' } },
+      'a file that failed: none, the app fetches its own',
+      element({
+        asset: 'assets/images/veer.webp',
+        currentSrc: `${origin}/%7B%7Bsrcset:veer%7D%7D`,
+        complete: true,
+      }),
+      {},
     ],
     ['a picture of no asset of the app', element({ currentSrc: `${origin}/assets/veer.webp` }), {}],
     [

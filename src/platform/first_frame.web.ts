@@ -12,7 +12,8 @@ const longestWaitMs = 3000;
 
 /**
  * The frame's picture elements by the asset path they show: each the file the browser chose
- * from its srcset for this screen, as a path on this site, as the app's pictures are named.
+ * from its srcset for this screen, as a path on this site, as the app's pictures are named;
+ * with its size once it has arrived, and still on its way if the app starts first.
  */
 export function chosenPictures(
   elements: Iterable<HTMLImageElement>,
@@ -26,6 +27,9 @@ export function chosenPictures(
     // Only a file of this site; anything else is left to the app's own.
     if (address.origin !== origin) continue;
     const arrived = element.complete && element.naturalWidth > 0;
+    // A file that failed (as the template's own placeholders do under the development
+    // server) is left to the app, which fetches its bundled one.
+    if (element.complete && !arrived) continue;
     chosen[assetPath] = arrived
       ? { uri: address.pathname, width: element.naturalWidth, height: element.naturalHeight }
       : { uri: address.pathname };
