@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageURISource } from 'react-native';
 
 // The bundler needs a literal require for every picture, so they are listed here once by path.
 const sources = {
@@ -57,9 +57,21 @@ const sources = {
 /** The path of a bundled picture; any other text is a compile error. */
 export type ImagePath = keyof typeof sources;
 
-/** The bundled picture at an asset path such as "assets/images/veer.webp". */
+// Files the page already holds of some pictures, drawn in place of the bundled ones.
+let pageFiles: Partial<Record<string, ImageURISource>> = {};
+
+/**
+ * Draws these pictures, by asset path, from files the page has already fetched (on the web the
+ * first frame's, chosen for the screen's size), so that no picture is fetched twice. Paths of
+ * no bundled picture are ignored.
+ */
+export function drawFromPageFiles(files: Readonly<Record<string, ImageURISource>>): void {
+  pageFiles = Object.fromEntries(Object.entries(files).filter(([path]) => path in sources));
+}
+
+/** The picture at an asset path such as "assets/images/veer.webp": the page's file, else the bundled one. */
 export function imageSource(path: ImagePath): ImageSourcePropType {
-  return sources[path];
+  return pageFiles[path] ?? sources[path];
 }
 
 export const imagePaths = Object.keys(sources) as readonly ImagePath[];

@@ -36,7 +36,7 @@ import { YandexAdsApi } from './ads_bridge/host_api';
 import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
 import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
 import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
-import { imageSource } from './image_assets';
+import { drawFromPageFiles, imageSource } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
   AppLocalizationsContext,
@@ -65,7 +65,7 @@ import {
 } from './pages/lazy_pages';
 import { adsConsent } from './platform/ads_consent';
 import { analyticsService } from './platform/analytics';
-import { handOverFirstFrame } from './platform/first_frame';
+import { firstFramePictures, handOverFirstFrame } from './platform/first_frame';
 import { appFonts, declareFontFaces } from './platform/font_faces';
 import { useDeviceLanguageTags } from './platform/device_languages';
 import { setInAppWebViewPage } from './platform/link_launcher';
@@ -82,6 +82,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
+// The page's first frame has fetched the deck in the size its screen draws: the app draws that file.
+drawFromPageFiles(firstFramePictures());
 
 // Only the root's page stack can push the web view page that outside links may ask for.
 setInAppWebViewPage({

@@ -1,16 +1,23 @@
 // After `expo export -p web`: the page template's first frame names the app's pictures as
 // {{asset:assets/images/veer.webp}}; this writes in the addresses the export gave them
-// (/assets/assets/images/veer.<hash>.webp), so the frame and the app fetch the same files.
+// (/assets/assets/images/veer.<hash>.webp), so the frame and the app fetch the same files; and
+// for {{srcset:assets/images/veer.webp:269}}, a picture drawn at most 269 CSS pixels wide, it
+// makes the picture's smaller copies (tools/frame_pictures.js) and writes the srcset that lists
+// them with the file itself.
 // And the app's script, which the export puts in the page to run when the page is parsed, is
-// named to the page's loader instead, which fetches and runs it once the frame is painted
-// (public/index.html).
+// named to the page's loader instead, which fetches and runs it once the frame's largest
+// picture is on screen (public/index.html).
 // Runs before tools/web_csp.mjs, which hashes the page's inline blocks as they end up.
 //   node tools/web_first_frame.mjs [export folder, default dist]
 import fs from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+const { srcset, writeCopies } = createRequire(import.meta.url)('./frame_pictures.js');
+
 const token = /\{\{asset:([\w./-]+)\}\}/g;
+const srcsetToken = /\{\{srcset:([\w./-]+):(\d+)\}\}/g;
 
 /** The exported address of a picture of the app, e.g. assets/images/veer.webp. */
 export function exportedAddress(dir, assetPath) {
@@ -29,6 +36,18 @@ export function exportedAddress(dir, assetPath) {
 
 export function withAssetAddresses(html, dir) {
   return html.replace(token, (_, assetPath) => exportedAddress(dir, assetPath));
+}
+
+/** Makes the copies each srcset of the page names, once a picture and width, and writes the srcsets in. */
+export async function withPictureCopies(html, dir) {
+  const written = new Map();
+  for (const [whole, assetPath, drawnWidth] of html.matchAll(srcsetToken)) {
+    if (written.has(whole)) continue;
+    const address = exportedAddress(dir, assetPath);
+    const file = path.join(dir, ...address.split('/').filter(Boolean));
+    written.set(whole, srcset(await writeCopies({ file, address, drawnWidth: Number(drawnWidth) })));
+  }
+  return html.replace(srcsetToken, (whole) => written.get(whole));
 }
 
 const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\s*/g;
@@ -50,6 +69,8 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const count = [...html.matchAll(token)].length;
-  fs.writeFileSync(file, withScriptAfterFirstFrame(withAssetAddresses(html, dir)));
-  console.log(`First frame: ${count} picture addresses written into ${file}`);
+  const sets = [...html.matchAll(srcsetToken)].length;
+  const withCopies = await withPictureCopies(html, dir);
+  fs.writeFileSync(file, withScriptAfterFirstFrame(withAssetAddresses(withCopies, dir)));
+  console.log(`First frame: ${count} picture addresses and ${sets} srcsets written into ${file}`);
 }

@@ -3,4 +3,4 @@ import { providePlatformFirstFrame } from './first_frame.ts';
 
 export * from './first_frame.ts';
 
-providePlatformFirstFrame({ handOver() {} });
+providePlatformFirstFrame({ pictures: () => ({}), handOver() {} });

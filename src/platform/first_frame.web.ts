@@ -2,7 +2,7 @@
 // the deck, the play button, the bar; public/index.html). It stays over the app, letting
 // pointers through, until the app has drawn the same pictures with its fonts, and then goes:
 // the frame and the app's screen line up, so nothing moves when it does.
-import { providePlatformFirstFrame } from './first_frame.ts';
+import { type PagePicture, providePlatformFirstFrame } from './first_frame.ts';
 
 export * from './first_frame.ts';
 
@@ -10,14 +10,53 @@ const frameId = 'first-frame';
 // A picture that never loads must not keep the frame up.
 const longestWaitMs = 3000;
 
+/**
+ * The frame's picture elements by the asset path they show: each the file the browser chose
+ * from its srcset for this screen, as a path on this site, as the app's pictures are named;
+ * with its size once it has arrived, and still on its way if the app starts first.
+ */
+export function chosenPictures(
+  elements: Iterable<HTMLImageElement>,
+  origin: string,
+): Record<string, PagePicture> {
+  const chosen: Record<string, PagePicture> = {};
+  for (const element of elements) {
+    const assetPath = element.dataset.asset;
+    if (!assetPath || !element.currentSrc) continue;
+    const address = new URL(element.currentSrc, origin);
+    // Only a file of this site; anything else is left to the app's own.
+    if (address.origin !== origin) continue;
+    const arrived = element.complete && element.naturalWidth > 0;
+    // A file that failed (as the template's own placeholders do under the development
+    // server) is left to the app, which fetches its bundled one.
+    if (element.complete && !arrived) continue;
+    chosen[assetPath] = arrived
+      ? { uri: address.pathname, width: element.naturalWidth, height: element.naturalHeight }
+      : { uri: address.pathname };
+  }
+  return chosen;
+}
+
+function frameElements(): HTMLImageElement[] {
+  const frame = document.getElementById(frameId);
+  return frame ? [...frame.querySelectorAll('img')] : [];
+}
+
+function pictures(): Record<string, PagePicture> {
+  return chosenPictures(frameElements(), location.origin);
+}
+
 function handOver(): void {
   const frame = document.getElementById(frameId);
   if (!frame) return;
-  const pictures = (frame.dataset.pictures ?? '').split(/\s+/).filter(Boolean);
+  const addresses = [
+    ...(frame.dataset.pictures ?? '').split(/\s+/).filter(Boolean),
+    ...Object.values(pictures()).map((picture) => picture.uri),
+  ];
   const root = document.getElementById('root');
   const started = performance.now();
   // React Native Web adds a picture's <img> once the picture has loaded.
-  const drawn = () => pictures.every((url) => root?.querySelector(`img[src="${CSS.escape(url)}"]`));
+  const drawn = () => addresses.every((url) => root?.querySelector(`img[src="${CSS.escape(url)}"]`));
   const check = () => {
     if (drawn() || performance.now() - started > longestWaitMs) {
       // One more frame, so the app's pictures are painted before the frame leaves. Hidden
@@ -32,4 +71,4 @@ function handOver(): void {
   void document.fonts.ready.then(check, check);
 }
 
-providePlatformFirstFrame({ handOver });
+providePlatformFirstFrame({ pictures, handOver });
