@@ -5,6 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { maxTitleFontScale } from '../consts';
+import { afterNextPaint } from './after_next_paint';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
 
@@ -78,17 +79,10 @@ export const FadingHint = memo(function FadingHint({
     // would make the browser work out the whole page's style inside the press. When no fade runs
     // (a 0 ms fade, or a change undone before it showed) no event will come: once that frame is
     // drawn, the end is reported if the hint stands at its new opacity with no fade under way.
-    let check: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      check = setTimeout(() => {
-        const node = box.current as unknown as HTMLElement | null;
-        if (node && !isFading(node)) reportIfDone();
-      }, 0);
+    return afterNextPaint(() => {
+      const node = box.current as unknown as HTMLElement | null;
+      if (node && !isFading(node)) reportIfDone();
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(check);
-    };
   }, [visible, reportIfDone]);
 
   return (

@@ -2,20 +2,14 @@
 // drawn in parts, one a frame, every frame stays short and the first comes at once.
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './after_next_paint';
+
 /** How many of a page's `parts` to draw now: one at first, then one more after each painted frame. */
 export function useStagedReveal(parts: number): number {
   const [shown, setShown] = useState(1);
   useEffect(() => {
     if (shown >= parts) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame is painted, not before it: a timer from the frame callback runs after the paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((count) => Math.min(parts, count + 1)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextPaint(() => setShown((count) => Math.min(parts, count + 1)));
   }, [shown, parts]);
   return shown;
 }
