@@ -110,7 +110,6 @@ function createConfig(base, env = process.env, projectRoot = process.cwd()) {
   }
 
   plugins.push('./plugins/with_portrait_orientations');
-  plugins.push('./plugins/with_analytics_consent_defaults');
 
   config.plugins = plugins;
   return config;

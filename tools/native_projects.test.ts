@@ -391,11 +391,22 @@ describe.each(cases)('native projects $title', (expected) => {
     );
     expect(metaData.get('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT')).toBe('true');
     expect(infoPlist.GADDelayAppMeasurementInit).toBe(true);
-    const { DEFAULTS } = require('../plugins/with_analytics_consent_defaults');
-    expect(DEFAULTS).toHaveLength(4);
-    for (const [androidName, iosKey] of DEFAULTS as [string, string][]) {
-      expect([androidName, metaData.get(androidName)]).toEqual([androidName, 'false']);
-      expect([iosKey, infoPlist[iosKey]]).toEqual([iosKey, false]);
+    // Firebase's consent-mode defaults come from firebase.json, which React Native Firebase's
+    // Gradle build and iOS build phase read; the library's own manifest declares them from it,
+    // so the app's manifest declaring them too would clash in Android's manifest merge.
+    const rnfb = path.join(root, 'node_modules/@react-native-firebase');
+    const flags = [
+      ...read(path.join(rnfb, 'analytics/android/build.gradle')).matchAll(
+        /isFlagEnabled\('(analytics_default_allow_\w+)'/g,
+      ),
+    ].map((match) => match[1]);
+    expect(flags).toHaveLength(4);
+    const iosConfig = read(path.join(rnfb, 'app/ios_config.sh'));
+    const defaults = JSON.parse(read(path.join(root, 'firebase.json')))['react-native'];
+    for (const flag of flags) {
+      expect([flag, defaults[flag]]).toEqual([flag, false]);
+      expect(iosConfig).toContain(`"${flag}"`);
+      expect(metaData.has(`google_${flag}`)).toBe(false);
     }
   });
 
