@@ -3,7 +3,7 @@
 // one, on iOS the tracking prompt (unless the form already asked), then the SDK's start. The
 // choice it ends with is told to Firebase (consent mode) and to the Yandex SDK before either
 // sends anything, and it decides whether an ad may be requested at all.
-import { reportUncaughtError } from './debug_log';
+import { reportUncaughtError, unawaited } from './debug_log';
 import type { AdsConsentService, ConsentChoices, ConsentInfo } from './platform/ads_consent';
 import type { AnalyticsConsent } from './platform/analytics';
 import type { TrackingPermission } from './platform/tracking_permission';
@@ -216,6 +216,14 @@ export function consentChain(): ConsentChain | null {
 /** Start-up installs its chain here; tests install theirs, null removes it. */
 export function installConsentChain(chain: ConsentChain | null): void {
   installed = chain;
+}
+
+/** Start-up's chain over these services: installed, and started without anyone waiting for it. */
+export function startConsentChain(services: ConsentChainServices): ConsentChain {
+  const chain = new ConsentChain(services);
+  installConsentChain(chain);
+  unawaited(chain.run());
+  return chain;
 }
 
 /** No ad is requested before the chain has reached the SDK's start, nor when the choice refuses. */

@@ -21,7 +21,7 @@ import {
 import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { ConsentChain, installConsentChain } from './ad_consent';
+import { startConsentChain } from './ad_consent';
 import {
   AdHelper,
   AdState,
@@ -274,16 +274,14 @@ export async function main(): Promise<void> {
   const yandex = connectYandexCounterpart();
   // Consent first, then the SDK's start: one chain, which nobody waits for. The banners come
   // when it reaches the started SDK, and never when it fails or the choice refuses ads.
-  const consent = new ConsentChain({
+  const consent = startConsentChain({
     consent: adsConsent(),
     tracking: trackingPermission(),
     startSdk: () => mobileAds().initialize(),
     tellAnalytics: (choice) => analyticsService().setConsent(choice),
     tellYandex: (userConsent) => yandex?.setUserConsent(userConsent),
   });
-  installConsentChain(consent);
   const adState = new AdState(consent.initialization);
-  unawaited(consent.run());
   unawaited(initializeYandexAds(new YandexAds(new YandexAdsApi())));
   try {
     await analyticsService().initialize();

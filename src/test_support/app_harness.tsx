@@ -2,11 +2,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ConsentChain, installConsentChain } from '../ad_consent';
+import { type ConsentChain, installConsentChain, startConsentChain as startChain } from '../ad_consent';
 import { AdHelper, AdState, AdStateContext, MyAppBanners } from '../ad_helper';
 import { connectYandexCounterpart } from '../ads_bridge/device_counterpart';
 import type { YandexSdk, YandexSdkCounterpart } from '../ads_bridge/yandex_sdk_counterpart';
-import { setUncaughtErrorHandler, unawaited } from '../debug_log';
+import { setUncaughtErrorHandler } from '../debug_log';
 import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { MyApp, myAppStateKey } from '../main';
@@ -108,16 +108,13 @@ export function startConsentChain({
   analytics = new RecordingAnalytics() as AnalyticsService,
   yandex = null as YandexSdkCounterpart | null,
 } = {}): ConsentChain {
-  const chain = new ConsentChain({
+  return startChain({
     consent,
     tracking,
     startSdk,
     tellAnalytics: (choice) => analytics.setConsent(choice),
     tellYandex: (userConsent) => yandex?.setUserConsent(userConsent),
   });
-  installConsentChain(chain);
-  unawaited(chain.run());
-  return chain;
 }
 
 export async function renderApp({
