@@ -1,7 +1,6 @@
 // The app's end of the channels to the native Yandex Mobile Ads counterpart. The classes hold no
 // state: every call encodes its request, sends it at once and reads the one reply.
 import { type BinaryMessenger, defaultBinaryMessenger } from '../platform/binary_messenger';
-import type { apiCodec, standardCodec } from './channel_codecs';
 import { loadChannelCodecs } from './load_channel_codecs';
 import { EventRequest, EventResponse } from './messages';
 import { typeName } from './type_name';
@@ -20,6 +19,11 @@ export const yandexAdsChannels = {
   load: `${yandexAdsChannelPrefix}YandexAdsInterstitial.load`,
   show: `${yandexAdsChannelPrefix}YandexAdsInterstitial.show`,
 } as const;
+
+/** The interstitial's channels carry plain values; the rest carry the bridge's records as well. */
+export function carriesPlainValues(channel: string): boolean {
+  return channel === yandexAdsChannels.load || channel === yandexAdsChannels.show;
+}
 
 /** A call that the native side failed, or that found no native side at all. */
 export class ChannelError extends Error {
@@ -53,25 +57,20 @@ function errorFromReply(error: unknown): ChannelError {
   return new ChannelError(code, message, error.get('details'));
 }
 
-type ChannelCodecs = { apiCodec: typeof apiCodec; standardCodec: typeof standardCodec };
-type CodecOf = (codecs: ChannelCodecs) => typeof standardCodec;
-const api: CodecOf = (codecs) => codecs.apiCodec;
-const plain: CodecOf = (codecs) => codecs.standardCodec;
-
 /**
  * Sends now (on the web, once the codecs are in), then applies the reply rules shared by every
  * method; resolves with the reply map.
  */
 async function call(
   messenger: BinaryMessenger,
-  codecOf: CodecOf,
   channel: string,
   request: unknown,
 ): Promise<Map<unknown, unknown>> {
   // A browser's own messenger answers nothing, which needs no codec to find out.
   if (messenger.answersNothing) throw noCounterpartError();
   const codecs = loadChannelCodecs();
-  const codec = codecOf(codecs instanceof Promise ? await codecs : codecs);
+  const loaded = codecs instanceof Promise ? await codecs : codecs;
+  const codec = carriesPlainValues(channel) ? loaded.standardCodec : loaded.apiCodec;
   const replyBytes = await messenger.send(channel, codec.encodeMessage(request));
   if (replyBytes === null) throw noCounterpartError();
   const reply = codec.decodeMessage(replyBytes);
@@ -103,7 +102,7 @@ export class YandexAdsApi {
   }
 
   async initialize(): Promise<void> {
-    await call(this.channelMessenger, api, yandexAdsChannels.initialize, null);
+    await call(this.channelMessenger, yandexAdsChannels.initialize, null);
   }
 
   onAdLoaded(request: EventRequest): Promise<EventResponse> {
@@ -124,7 +123,7 @@ export class YandexAdsApi {
   }
 
   private async register(channel: string, request: EventRequest): Promise<EventResponse> {
-    return eventResponseOf(await call(this.channelMessenger, api, channel, [request]), channel);
+    return eventResponseOf(await call(this.channelMessenger, channel, [request]), channel);
   }
 }
 
@@ -138,10 +137,10 @@ export class YandexAdsInterstitial {
   }
 
   async load(adUnitId: string): Promise<void> {
-    await call(this.channelMessenger, plain, yandexAdsChannels.load, [adUnitId]);
+    await call(this.channelMessenger, yandexAdsChannels.load, [adUnitId]);
   }
 
   async show(): Promise<void> {
-    await call(this.channelMessenger, plain, yandexAdsChannels.show, null);
+    await call(this.channelMessenger, yandexAdsChannels.show, null);
   }
 }

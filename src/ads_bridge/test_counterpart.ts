@@ -4,10 +4,13 @@
 import { unawaited } from '../debug_log';
 import type { BinaryMessenger } from '../platform/binary_messenger';
 import {
+  BadRequest,
   bridgeChannels,
   codecOf,
   errorReply,
   registrationNames,
+  registrationOf,
+  unitIdOf,
   yandexAdsApiCodec as apiCodec,
   type YandexEventName,
 } from './counterpart_protocol';
@@ -45,8 +48,6 @@ interface Registration {
   request: EventRequest;
   answer: (reply: Uint8Array | null) => void;
 }
-
-class BadRequest extends Error {}
 
 /**
  * Keeps registrations by event name and unit id and answers each at most once, when its event
@@ -134,11 +135,7 @@ export class YandexAdsTestCounterpart implements BinaryMessenger {
   }
 
   private register(channel: string, request: unknown): Promise<Uint8Array | null> {
-    const eventRequest = Array.isArray(request) && request.length === 1 ? request[0] : undefined;
-    if (!(eventRequest instanceof EventRequest)) throw new BadRequest('expected a list of one EventRequest');
-    if (!registrationNames.get(channel)?.includes(eventRequest.name as YandexEventName)) {
-      throw new BadRequest(`"${eventRequest.name}" cannot be registered on ${channel}`);
-    }
+    const eventRequest = registrationOf(channel, request);
     return new Promise((answer) => this.registrations.push({ channel, request: eventRequest, answer }));
   }
 
@@ -147,8 +144,7 @@ export class YandexAdsTestCounterpart implements BinaryMessenger {
       case yandexAdsChannels.initialize:
         return new Map();
       case yandexAdsChannels.load: {
-        const unitId = Array.isArray(request) && request.length === 1 ? request[0] : undefined;
-        if (typeof unitId !== 'string') throw new BadRequest('expected a list of one ad unit id');
+        const unitId = unitIdOf(channel, request);
         this.lastLoadedUnitId = unitId;
         this.readyUnitId = null;
         // The outcome arrives as events after the load's own reply, as from a real SDK.

@@ -5,16 +5,19 @@ import type { AdRequestParams, InterstitialAd, MobileAdsModuleInterface } from '
 
 import type { BinaryMessenger } from '../platform/binary_messenger';
 import {
+  BadRequest,
   bridgeChannels,
   codecOf,
   emptyReply,
   errorReply,
   registrationNames,
+  registrationOf,
   standardCodec,
+  unitIdOf,
   type YandexEventName,
 } from './counterpart_protocol';
 import { yandexAdsChannels } from './host_api';
-import { EventRequest, EventResponse } from './messages';
+import { EventResponse } from './messages';
 import type { StandardMessageCodec } from './standard_message_codec';
 
 // The package's index does not export these two, so they are read off the ad's own setters.
@@ -46,8 +49,6 @@ export const counterpartErrorCodes = {
   noAd: 'no-ad',
   showFailed: 'show-failed',
 } as const;
-
-class BadRequest extends Error {}
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -172,14 +173,8 @@ export class YandexSdkCounterpart implements BinaryMessenger {
   }
 
   private register(channel: string, request: unknown): Promise<Map<string, unknown>> {
-    const eventRequest = Array.isArray(request) && request.length === 1 ? request[0] : undefined;
-    if (!(eventRequest instanceof EventRequest)) {
-      throw new BadRequest(`${channel} takes a list of one EventRequest`);
-    }
-    const name = eventRequest.name as YandexEventName;
-    if (!registrationNames.get(channel)?.includes(name)) {
-      throw new BadRequest(`"${eventRequest.name}" cannot be registered on ${channel}`);
-    }
+    const eventRequest = registrationOf(channel, request);
+    const name = eventRequest.name;
     if (eventRequest.type !== 'interstitial') {
       throw new BadRequest(`Only interstitial events are served, not "${eventRequest.type}"`);
     }
@@ -197,10 +192,8 @@ export class YandexSdkCounterpart implements BinaryMessenger {
         if (request !== null) throw new BadRequest(`${channel} takes no arguments`);
         return this.initialize();
       case yandexAdsChannels.load: {
-        const unitId = Array.isArray(request) && request.length === 1 ? request[0] : undefined;
-        if (typeof unitId !== 'string' || unitId === '') {
-          throw new BadRequest(`${channel} takes a list of one ad unit id`);
-        }
+        const unitId = unitIdOf(channel, request);
+        if (unitId === '') throw new BadRequest(`${channel} takes a non-empty ad unit id`);
         return this.load(unitId);
       }
       case yandexAdsChannels.show:
