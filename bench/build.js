@@ -15,7 +15,7 @@ const {
 } = require('node:fs');
 const { join } = require('node:path');
 
-const { webExportEnv } = require('../tools/web_export');
+const { finishWebBuild, webExportEnv } = require('../tools/web_export');
 
 const repo = join(__dirname, '..');
 const buildRoot = join(__dirname, '.build');
@@ -46,17 +46,6 @@ function expoExport(appRoot, platform, outDir, extra = [], env = {}) {
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`  built ${platform} of ${appRoot === repo ? 'our app' : 'the blank app'} in ${seconds} s`);
-}
-
-/** What `npm run build:web` does after the export: the first frame's pictures, the page's policy, the service worker. */
-function finishWebBuild(outDir) {
-  for (const step of ['web_first_frame.mjs', 'web_csp.mjs', 'web_postbuild.mjs']) {
-    const result = spawnSync(process.execPath, [join(repo, 'tools', step), outDir], {
-      cwd: repo,
-      encoding: 'utf8',
-    });
-    if (result.status !== 0) throw new Error(`tools/${step} failed:\n${result.stdout}${result.stderr}`);
-  }
 }
 
 /** The one JS bundle of an export for a platform: the Hermes bytecode file on Android. */
