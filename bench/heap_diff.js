@@ -328,8 +328,6 @@ async function main() {
   }
 }
 
-module.exports = { Snapshot, report, sourceFinder };
-
 if (require.main === module) {
   main().catch((error) => {
     console.error(error);

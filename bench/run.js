@@ -77,7 +77,13 @@ async function main() {
   }
 
   const browser = await launch();
-  const raw = { load: {}, reading: {}, memory: {}, lighthouse: {}, native: {} };
+  const raw = {
+    load: {},
+    reading: {},
+    memory: {},
+    lighthouse: { ours: [], toolkit: [], page: [] },
+    native: {},
+  };
   for (const target of targets) {
     raw.load[target] = [];
     raw.reading[target] = [];
@@ -94,7 +100,6 @@ async function main() {
       }
     }
     // Lighthouse starts a browser of its own for each run; ours and the blank app take turns.
-    raw.lighthouse = { ours: [], toolkit: [], page: [] };
     for (let round = 0; round < lighthouseRuns; round++) {
       process.stdout.write(`Lighthouse, round ${round + 1} of ${lighthouseRuns}…   \r`);
       const order = round % 2 ? ['toolkit', 'ours'] : ['ours', 'toolkit'];

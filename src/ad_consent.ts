@@ -106,10 +106,6 @@ export class ConsentChain {
     return this.decided?.privacyOptionsRequired === true;
   }
 
-  get decision(): ConsentDecision | null {
-    return this.decided;
-  }
-
   /** Told whenever the decision changes. */
   subscribe(watcher: () => void): () => void {
     this.watchers.add(watcher);

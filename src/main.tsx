@@ -76,7 +76,7 @@ import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
 
-export { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
+export { myAppStateKey } from './l10n/language_choice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -90,5 +90,4 @@ module.exports = {
   materialGlyphMap,
   root,
   textCharacters,
-  textRanges,
 };

@@ -62,4 +62,4 @@ function srcset(candidates) {
   return candidates.map(({ address, width }) => `${address} ${width}w`).join(', ');
 }
 
-module.exports = { copyWidths, copyName, pixelRatios, srcset, writeCopies };
+module.exports = { copyWidths, copyName, srcset, writeCopies };

@@ -94,12 +94,12 @@ const measures = [
     en: (cards) =>
       check.cardsUsing(
         cards.map((c) => ({ ...c, text: c.texts.en })),
-        'this week',
+        check.weekPhrase.en,
       ).length,
     ru: (cards) =>
       check.cardsUsing(
         cards.map((c) => ({ ...c, text: c.texts.ru })),
-        'на этой неделе',
+        check.weekPhrase.ru,
       ).length,
   },
   {

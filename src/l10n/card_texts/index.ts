@@ -59,7 +59,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Whether the card's last load failed and no new one has started since. */
-export function cardDescriptionsFailed(card: Arcana): boolean {
+function cardDescriptionsFailed(card: Arcana): boolean {
   return failed.has(arcanaName(card));
 }
 
