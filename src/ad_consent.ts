@@ -3,6 +3,8 @@
 // one, on iOS the tracking prompt (unless the form already asked), then the SDK's start. The
 // choice it ends with is told to Firebase (consent mode) and to the Yandex SDK before either
 // sends anything, and it decides whether an ad may be requested at all.
+import { useSyncExternalStore } from 'react';
+
 import { reportUncaughtError, unawaited } from './debug_log';
 import type { AdsConsentService, ConsentChoices, ConsentInfo } from './platform/ads_consent';
 import type { AnalyticsConsent } from './platform/analytics';
@@ -220,6 +222,13 @@ export function startConsentChain(services: ConsentChainServices): ConsentChain 
   installConsentChain(chain);
   unawaited(chain.run());
   return chain;
+}
+
+const subscribeToConsent = (watcher: () => void) => consentChain()?.subscribe(watcher) ?? (() => {});
+
+/** Whether the consent platform says the user must be able to change the choice (the EEA, the UK…). */
+export function usePrivacyChoicesRequired(): boolean {
+  return useSyncExternalStore(subscribeToConsent, () => consentChain()?.privacyOptionsRequired ?? false);
 }
 
 /** No ad is requested before the chain has reached the SDK's start, nor when the choice refuses. */

@@ -9,13 +9,10 @@ const cardDescription = () =>
 const privacyPolicy = () =>
   (require('./privacy_policy') as typeof import('./privacy_policy')).PrivacyPolicyPage;
 
-export const lazyAboutScreen = lazyComponent({ load: async () => about(), loadNow: about });
-export const lazySettingsScreen = lazyComponent({ load: async () => settings(), loadNow: settings });
-export const lazyCardDescription = lazyComponent({
-  load: async () => cardDescription(),
-  loadNow: cardDescription,
-});
-export const lazyPrivacyPolicy = lazyComponent({ load: async () => privacyPolicy(), loadNow: privacyPolicy });
+export const lazyAboutScreen = lazyComponent({ loadNow: about });
+export const lazySettingsScreen = lazyComponent({ loadNow: settings });
+export const lazyCardDescription = lazyComponent({ loadNow: cardDescription });
+export const lazyPrivacyPolicy = lazyComponent({ loadNow: privacyPolicy });
 
 /** Loads the pages ahead of their first use; nothing to do where they are in the bundle. */
 export function prefetchPages(): void {}

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useSyncExternalStore } from 'react';
+import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { consentChain } from '../ad_consent';
+import { consentChain, usePrivacyChoicesRequired } from '../ad_consent';
 import {
   creditsSiteAddress,
   feedbackAddress,
@@ -162,13 +162,6 @@ export function SettingsScreen() {
       </ScrollView>
     </View>
   );
-}
-
-const subscribeToConsent = (watcher: () => void) => consentChain()?.subscribe(watcher) ?? (() => {});
-
-/** Whether the consent platform says the user must be able to change the choice (the EEA, the UK…). */
-function usePrivacyChoicesRequired(): boolean {
-  return useSyncExternalStore(subscribeToConsent, () => consentChain()?.privacyOptionsRequired ?? false);
 }
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

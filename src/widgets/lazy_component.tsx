@@ -11,14 +11,15 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
-export interface LazyLoaders<P extends object> {
+export type LazyLoaders<P extends object> =
   /** Loads the code: on the web a file of its own. */
-  load: () => Promise<ComponentType<P>>;
+  | { load: () => Promise<ComponentType<P>>; loadNow?: never }
   /** Where the code is already in the bundle (devices), takes it at the first draw. */
-  loadNow?: () => ComponentType<P>;
-}
+  | { loadNow: () => ComponentType<P>; load?: never };
 
-export function lazyComponent<P extends object>({ load, loadNow }: LazyLoaders<P>): LazyComponent<P> {
+export function lazyComponent<P extends object>(loaders: LazyLoaders<P>): LazyComponent<P> {
+  const { loadNow } = loaders;
+  const load = loaders.load ?? (async () => loaders.loadNow());
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const listeners = new Set<() => void>();
