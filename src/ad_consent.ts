@@ -6,7 +6,12 @@
 import { useSyncExternalStore } from 'react';
 
 import { reportUncaughtError, unawaited } from './debug_log';
-import type { AdsConsentService, ConsentChoices, ConsentInfo } from './platform/ads_consent';
+import {
+  type AdsConsentService,
+  type ConsentChoices,
+  type ConsentInfo,
+  noChoices,
+} from './platform/ads_consent';
 import type { AnalyticsConsent } from './platform/analytics';
 import type { TrackingPermission } from './platform/tracking_permission';
 
@@ -28,14 +33,6 @@ export interface ConsentChainServices {
   tellAnalytics(consent: AnalyticsConsent): Promise<void>;
   tellYandex(userConsent: boolean): void;
 }
-
-const deniedChoices: ConsentChoices = {
-  storeAndAccessInformationOnDevice: false,
-  createAPersonalisedAdsProfile: false,
-  selectPersonalisedAds: false,
-  measureAdPerformance: false,
-  measureContentPerformance: false,
-};
 
 /** The consent platform knows nothing and allows nothing: no ads, nothing stored. */
 const nothingAllowed: ConsentInfo = {
@@ -165,7 +162,7 @@ export class ConsentChain {
   }
 
   private async decide(info: ConsentInfo): Promise<ConsentDecision> {
-    let choices = deniedChoices;
+    let choices = noChoices;
     if (info.status !== 'NOT_REQUIRED') {
       try {
         choices = await this.services.consent.getUserChoices();

@@ -23,6 +23,15 @@ export interface ConsentChoices {
   readonly measureContentPerformance: boolean;
 }
 
+/** No purpose consented to: where no choice has been made, or none could be read. */
+export const noChoices: ConsentChoices = {
+  storeAndAccessInformationOnDevice: false,
+  createAPersonalisedAdsProfile: false,
+  selectPersonalisedAds: false,
+  measureAdPerformance: false,
+  measureContentPerformance: false,
+};
+
 export interface AdsConsentService {
   /** Asks the platform's servers whether this user needs a consent form; needs the network. */
   requestInfoUpdate(): Promise<ConsentInfo>;

@@ -1,6 +1,11 @@
 // The browser: no consent platform and no consent step. The web version sends no personal data
 // anywhere (its test network serves from the page itself), so nothing needs asking.
-import { type AdsConsentService, type ConsentInfo, providePlatformAdsConsent } from './ads_consent.ts';
+import {
+  type AdsConsentService,
+  type ConsentInfo,
+  noChoices,
+  providePlatformAdsConsent,
+} from './ads_consent.ts';
 
 export * from './ads_consent.ts';
 
@@ -15,13 +20,7 @@ export const platformAdsConsent: AdsConsentService = {
   loadAndShowConsentFormIfRequired: async () => nothingToAsk,
   getConsentInfo: async () => nothingToAsk,
   showPrivacyOptionsForm: async () => nothingToAsk,
-  getUserChoices: async () => ({
-    storeAndAccessInformationOnDevice: false,
-    createAPersonalisedAdsProfile: false,
-    selectPersonalisedAds: false,
-    measureAdPerformance: false,
-    measureContentPerformance: false,
-  }),
+  getUserChoices: async () => noChoices,
 };
 
 providePlatformAdsConsent(platformAdsConsent);
