@@ -18,7 +18,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startConsentChain } from './ad_consent';
@@ -35,8 +35,8 @@ import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
 import { YandexAdsApi } from './ads_bridge/host_api';
 import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
 import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, selectedTabColor, manuscriptPath } from './consts';
-import { drawFromPageFiles, imageSource } from './image_assets';
+import { darkBrown, selectedTabColor } from './consts';
+import { drawFromPageFiles } from './image_assets';
 import { debugLog, reportUncaughtError, unawaited } from './debug_log';
 import {
   AppLocalizationsContext,
@@ -75,6 +75,7 @@ import { trackingPermission } from './platform/tracking_permission';
 import { RootBuildContext, useRootBuild } from './root_build';
 import { BannerSite } from './widgets/banner_site';
 import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
+import { Parchment } from './widgets/parchment';
 
 export { myAppStateKey } from './l10n/language_choice';
 
@@ -224,19 +225,14 @@ export const MainPage = memo(function MainPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground
-        source={imageSource(manuscriptPath)}
-        resizeMode="stretch"
-        style={styles.content}
-        imageStyle={styles.fill}
-      >
+      <Parchment>
         <View testID="banner-slot" style={styles.bannerSlot}>
           <BannerSite banner="homeScreenBanner" loaded={isHomeAdLoaded} />
         </View>
         <View testID="tab-content" style={styles.tabContent}>
           <Screen key={selectedTab} />
         </View>
-      </ImageBackground>
+      </Parchment>
       <BottomBar
         role="tab"
         items={tabs}
@@ -298,10 +294,6 @@ export async function main(): Promise<void> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
-  content: { flex: 1 },
-  // The picture fills the area it is stretched over; left to itself, the web draws it at its
-  // own size, beyond the screen's edge.
-  fill: { width: '100%', height: '100%' },
   bannerSlot: { height: 50, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
   tabContent: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHelper, useAdHelper } from '../ad_helper';
 import { type Arcana, cardImage, cardTexts, Tarot } from '../cards';
-import { darkBrown, selectedTabColor, barrierColor, textPresets, manuscriptPath } from '../consts';
+import { darkBrown, selectedTabColor, barrierColor, textPresets } from '../consts';
 import { unawaited } from '../debug_log';
 import { type ImagePath, imageSource } from '../image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -14,6 +14,7 @@ import type { RootStackParamList, routes } from '../navigation';
 import { useRootBuild } from '../root_build';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
+import { Parchment } from '../widgets/parchment';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
 import { useStagedReveal } from '../widgets/staged_reveal';
@@ -65,12 +66,7 @@ export function OneCardDescription({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
-      <ImageBackground
-        source={imageSource(manuscriptPath)}
-        resizeMode="stretch"
-        style={styles.content}
-        imageStyle={styles.fill}
-      >
+      <Parchment>
         <ScrollView contentContainerStyle={styles.column}>
           {shown >= parts.picture ? (
             <>
@@ -128,7 +124,7 @@ export function OneCardDescription({ route, navigation }: Props) {
           ) : null}
           <View style={styles.gap} />
         </ScrollView>
-      </ImageBackground>
+      </Parchment>
       {shown >= parts.bar ? (
         <BottomBar
           role="button"
@@ -170,9 +166,6 @@ export function ImageDialog({ image, onClose }: { image: ImagePath; onClose: () 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: darkBrown },
-  content: { flex: 1 },
-  // Stretched over the area, as on the main page.
-  fill: { width: '100%', height: '100%' },
   column: { paddingHorizontal: 12, paddingVertical: 8 },
   pictureRow: { flexDirection: 'row' },
   side: { flex: 1 },
