@@ -1,9 +1,14 @@
 // The device's preferred languages, most preferred first; a change re-renders the caller.
 import { useLocales } from 'expo-localization';
+import { useMemo } from 'react';
 
 type LanguageTagsHook = () => readonly string[];
 
-const usePlatformLanguageTags: LanguageTagsHook = () => useLocales().map((l) => l.languageTag);
+// The same list until the device's languages change, as useLocales' own list is.
+const usePlatformLanguageTags: LanguageTagsHook = () => {
+  const locales = useLocales();
+  return useMemo(() => locales.map((l) => l.languageTag), [locales]);
+};
 
 let source: LanguageTagsHook = usePlatformLanguageTags;
 
