@@ -13,6 +13,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import sharp from 'sharp';
 
 const { createConfig } = require('../app.config.js');
+const { packTemplate } = require('./bare_template');
 
 const root = path.resolve(__dirname, '..');
 const appJson = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
@@ -111,14 +112,7 @@ beforeAll(() => {
   const installed = path.join(root, 'node_modules/expo-template-bare-minimum');
   const version = JSON.parse(fs.readFileSync(path.join(installed, 'package.json'), 'utf8')).version;
   expect(version.split('.')[0]).toBe(sdk.version.split('.')[0]);
-  const packed = execFileSync(
-    'npm',
-    ['pack', installed, '--pack-destination', work, '--silent', '--offline'],
-    {
-      encoding: 'utf8',
-    },
-  );
-  template = path.join(work, packed.trim().split('\n').pop()!);
+  template = packTemplate(work);
 }, 120000);
 
 afterAll(() => {
@@ -182,26 +176,31 @@ function reasonsOf(manifest: PlistObject): RequiredReasons {
   return reasons;
 }
 
+/** The answer, as JSON, of the autolinking command the generated projects run, in `project`. */
+function autolinking(project: string, ...args: string[]) {
+  return JSON.parse(
+    execFileSync(
+      process.execPath,
+      ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', ...args],
+      { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
+    ),
+  );
+}
+
 /**
  * What the libraries the iOS project links declare in their own privacy manifests: React Native
  * itself, the Expo modules and the React Native modules that the project's autolinking names.
  */
 function requiredReasonsOfLinkedLibraries(project: string): RequiredReasons {
-  const autolinking = (...args: string[]) =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking', ...args],
-        { cwd: project, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-      ),
-    );
   const expoModules: { packageName: string }[] = autolinking(
+    project,
     'resolve',
     '--platform',
     'ios',
     '--json',
   ).modules;
   const nativeModules: Record<string, { root: string; platforms: { ios?: unknown } }> = autolinking(
+    project,
     'react-native-config',
     '--json',
     '--platform',
@@ -436,23 +435,10 @@ describe.each(cases)('native projects $title', (expected) => {
     expect(read(path.join(dir, 'ios/Podfile'))).toMatch(
       /'expo-modules-autolinking',\s*'react-native-config',\s*'--json',\s*'--platform',\s*'ios'/,
     );
-    const linked = (platform: 'android' | 'ios') => {
-      const output = execFileSync(
-        process.execPath,
-        [
-          '--no-warnings',
-          '--eval',
-          "require('expo/bin/autolinking')",
-          'expo-modules-autolinking',
-          'react-native-config',
-          '--json',
-          '--platform',
-          platform,
-        ],
-        { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1' }, encoding: 'utf8' },
-      );
-      return JSON.parse(output).dependencies['yandex-mobile-ads']?.platforms?.[platform];
-    };
+    const linked = (platform: 'android' | 'ios') =>
+      autolinking(dir, 'react-native-config', '--json', '--platform', platform).dependencies[
+        'yandex-mobile-ads'
+      ]?.platforms?.[platform];
 
     const android = linked('android');
     expect(android).toMatchObject({
