@@ -46,8 +46,14 @@ const textCharacters = () =>
 const faces = [
   { family: 'Gafata', file: 'title.woff2', source: 'assets/fonts/Philosopher-Regular.ttf' },
   { family: 'Roboto', file: 'roboto.woff2', source: 'assets/fonts/Roboto-Regular.ttf' },
-  // The family name @expo/vector-icons gives Material Icons, so its components find the face.
-  { family: 'material', file: 'icons.woff2', source: `${iconFonts}/Fonts/MaterialIcons.ttf` },
+  // The family name @expo/vector-icons gives Material Icons, so its components find the face;
+  // the page declares it from this cut instead of the icon set's whole font.
+  {
+    family: 'material',
+    file: 'icons.woff2',
+    source: `${iconFonts}/Fonts/MaterialIcons.ttf`,
+    iconSet: 'MaterialIcons',
+  },
 ];
 
 const fontsFolder = path.join(root, 'public', 'fonts');

@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import fontSubsets from './font_subsets.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MARKER = 'const BUILD = /* written at build time */ null;';
 // Written by the export for tools, never fetched by the app.
@@ -14,7 +16,9 @@ const NOT_SERVED = new Set(['/sw.js', '/metadata.json']);
 const LIBRARY_ASSETS = '/assets/node_modules/';
 const ICON_FONTS = '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/';
 // Icon sets whose face the page template declares from its own cut of the font (public/fonts/).
-const ICON_SETS_FROM_PAGE = new Set(['MaterialIcons']);
+const ICON_SETS_FROM_PAGE = new Set(
+  fontSubsets.faces.flatMap((face) => (face.iconSet ? [face.iconSet] : [])),
+);
 
 /** Every file under dir, as site paths ("/index.html"), sorted. */
 export function siteFiles(dir) {
