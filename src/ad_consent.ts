@@ -189,13 +189,8 @@ export class ConsentChain {
     }
     if (decision.canRequestAds && !this.sdkStarted) {
       this.sdkStarted = true;
-      let started: Promise<unknown>;
-      try {
-        started = startSdk();
-      } catch (error) {
-        started = Promise.reject(error);
-      }
-      started.then(this.start.resolve, this.start.reject);
+      // Started at once; a start that throws rejects like one that fails.
+      new Promise<unknown>((resolve) => resolve(startSdk())).then(this.start.resolve, this.start.reject);
     }
     this.watchers.forEach((watcher) => watcher());
   }
