@@ -48,8 +48,8 @@ module.exports = {
     ),
     forbid(
       'shared-at-the-bottom',
-      '^src/(config|debug_log|consts|image_assets)\\.tsx?$',
-      '^src/(?!(config|debug_log|consts|image_assets)\\.tsx?$)',
+      '^src/((config|debug_log|consts|image_assets)\\.tsx?$|base/)',
+      '^src/(?!((config|debug_log|consts|image_assets)\\.tsx?$|base/))',
       'The shared settings and helpers import no other app module.',
     ),
   ],
