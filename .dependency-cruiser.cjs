@@ -1,18 +1,11 @@
 // The layers of src/, checked by `npm run lint`. Imports point down only:
-//   root (main.tsx) → pages → widgets → cards / l10n / ad state (ad_helper, ads_bridge) → platform
-// with the shared settings and helpers (config, debug_log, consts, picture sources) below them all.
+//   app → pages → widgets → cards / l10n / ads, ads_bridge → platform → theme, base
+// (theme: colours, text presets, picture sources; base: settings, the debug log, the store helper).
 // Tests may wire any layers together; the rules hold for the code that ships.
 const shipped = { pathNot: '\\.(test|check)\\.tsx?$|^src/test_support/' };
 
-const layer = {
-  root: '^src/main\\.tsx$',
-  pages: '^src/(pages/|navigation\\.ts$)',
-  widgets: '^src/widgets/',
-  adState: '^src/(ad_helper\\.ts$|ads_bridge/)',
-  l10n: '^src/l10n/',
-  cards: '^src/cards/',
-  platform: '^src/platform/',
-};
+const { layer } = require('./tools/layers.cjs');
+const below = (...names) => names.map((name) => layer[name]).join('|');
 
 function forbid(name, from, to, comment) {
   return { name, comment, severity: 'error', from: { ...shipped, path: from }, to: { path: to } };
@@ -27,31 +20,49 @@ module.exports = {
       from: shipped,
       to: { circular: true },
     },
-    forbid('no-root-import', '^src/', layer.root, 'Nothing imports the root; hand it what it needs.'),
     forbid(
-      'pages-below-root',
-      `${layer.widgets}|${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
+      'no-app-import',
+      `^src/(?!app/)`,
+      layer.app,
+      'Nothing imports start-up or the root; hand them what they need.',
+    ),
+    forbid(
+      'pages-below-app',
+      below('widgets', 'ads', 'l10n', 'cards', 'platform', 'shared'),
       layer.pages,
       'Only the root and the pages know the pages and the page stack.',
     ),
     forbid(
       'widgets-above-content',
-      `${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
+      below('ads', 'l10n', 'cards', 'platform', 'shared'),
       layer.widgets,
       'Views live in widgets/ and are used by pages, never by the layers below.',
     ),
     forbid(
-      'platform-at-the-bottom',
-      layer.platform,
-      `${layer.adState}|${layer.l10n}|${layer.cards}|^src/(consts|image_assets|root_build)`,
-      'A seam is handed what it needs from above; it imports no app module but config and debug_log.',
+      'content-beside-content',
+      below('platform', 'shared'),
+      below('ads', 'l10n', 'cards'),
+      'The seams and the shared look know nothing of cards, texts or ads.',
     ),
     forbid(
-      'shared-at-the-bottom',
-      '^src/((config|debug_log|consts|image_assets)\\.tsx?$|base/)',
-      '^src/(?!((config|debug_log|consts|image_assets)\\.tsx?$|base/))',
-      'The shared settings and helpers import no other app module.',
+      'platform-at-the-bottom',
+      below('shared'),
+      layer.platform,
+      'The shared settings, helpers and look import no seam.',
     ),
+    forbid(
+      'platform-without-look',
+      layer.platform,
+      layer.shared.replace('theme|base', 'theme'),
+      'A seam is handed what it needs from above; it imports no app module but base/.',
+    ),
+    forbid(
+      'base-at-the-bottom',
+      '^src/base/',
+      '^src/(?!base/)',
+      'The settings and helpers of base/ import no other app module.',
+    ),
+    forbid('theme-on-base', '^src/theme/', '^src/(?!(theme|base)/)', 'The look imports only base/.'),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

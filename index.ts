@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppHost, main } from './src/main';
-import { unawaited } from './src/debug_log';
+import { AppHost, main } from './src/app/main';
+import { unawaited } from './src/base/debug_log';
 
 registerRootComponent(AppHost);
 unawaited(main());

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { creditsSiteAddress, feedbackAddress, privacyPolicyAddress } from '../src/config';
+import { creditsSiteAddress, feedbackAddress, privacyPolicyAddress } from '../src/base/config';
 import { closeBrowser, openApp } from './support/app';
 
 // The settings the web build was made with, read the way the app reads them: the same

@@ -1,5 +1,5 @@
-import { AdHelper } from '../ad_helper';
-import { setUncaughtErrorHandler } from '../debug_log';
+import { AdHelper } from '../ads/ad_helper';
+import { setUncaughtErrorHandler } from '../base/debug_log';
 import { defaultBinaryMessenger, setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { provideInPageTestNetwork, setMobileAds } from '../platform/mobile_ads';
 import type { FullScreenCreative } from '../platform/test_ad_network/full_screen_presenter';

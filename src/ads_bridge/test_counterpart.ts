@@ -1,7 +1,7 @@
 // A stand-in for the native Yandex side, living in the page: jest tests and the web build's test ad
 // network install it with `setDefaultBinaryMessenger`. It speaks the same bytes as a native side
 // would, so what it exercises is the app's real encoding and reply handling. No jest APIs here.
-import { unawaited } from '../debug_log';
+import { unawaited } from '../base/debug_log';
 import type { BinaryMessenger } from '../platform/binary_messenger';
 import {
   BadRequest,

@@ -1,5 +1,5 @@
-import { yandexInterstitialUnitId } from '../config';
-import { setUncaughtErrorHandler, unawaited } from '../debug_log';
+import { yandexInterstitialUnitId } from '../base/config';
+import { setUncaughtErrorHandler, unawaited } from '../base/debug_log';
 import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { ChannelError, YandexAdsApi, yandexAdsChannelPrefix, yandexAdsChannels } from './host_api';
 import { EventRequest, EventResponse } from './messages';

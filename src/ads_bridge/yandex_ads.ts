@@ -1,7 +1,7 @@
 // Callbacks over the Yandex bridge: registrations become handlers, and nothing the app starts here
 // is awaited, so failures (a missing native side above all) go to the uncaught-error report.
-import { yandexInterstitialUnitId } from '../config';
-import { debugLog, unawaited } from '../debug_log';
+import { yandexInterstitialUnitId } from '../base/config';
+import { debugLog, unawaited } from '../base/debug_log';
 import { ChannelError, channelErrorCode, YandexAdsApi, YandexAdsInterstitial } from './host_api';
 import { EventRequest, type EventResponse } from './messages';
 

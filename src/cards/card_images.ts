@@ -1,5 +1,5 @@
 import { Arcana } from './arcana';
-import type { ImagePath } from '../image_assets';
+import type { ImagePath } from '../theme/image_assets';
 
 /** The picture of every card, by its path among the app's assets. */
 export const cardImages: Readonly<Partial<Record<Arcana, ImagePath>>> = {

@@ -1,4 +1,4 @@
-import { imagePaths } from '../image_assets';
+import { imagePaths } from '../theme/image_assets';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../l10n/app_localizations_es';
 import { AppLocalizationsRu } from '../l10n/app_localizations_ru';

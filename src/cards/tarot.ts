@@ -1,4 +1,4 @@
-import type { ImagePath } from '../image_assets';
+import type { ImagePath } from '../theme/image_assets';
 
 /** One card as the description page shows it, in the language in force. */
 export class Tarot {

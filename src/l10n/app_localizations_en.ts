@@ -1,4 +1,4 @@
-import { creditsSiteName, feedbackAddress } from '../config';
+import { creditsSiteName, feedbackAddress } from '../base/config';
 import { aboutTextsEn } from './about_texts';
 import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';

@@ -1,4 +1,4 @@
-import { feedbackAddress } from '../config';
+import { feedbackAddress } from '../base/config';
 import { AppLocalizations, type Messages } from './messages';
 import { englishMessages } from './app_localizations_en';
 import { aboutTextsRu } from './about_texts';

@@ -2,7 +2,7 @@
 // through the root's handle. The settings page and the root both work through this module.
 import { createRef } from 'react';
 
-import { debugLog, unawaited } from '../debug_log';
+import { debugLog, unawaited } from '../base/debug_log';
 import { preferencesStore } from '../platform/preferences';
 import { isOfferedCode } from './languages';
 import { Locale } from './locale';

@@ -1,4 +1,4 @@
-import { creditsSiteName, feedbackAddress } from '../config';
+import { creditsSiteName, feedbackAddress } from '../base/config';
 import { type AppLocalizations, appTitleOf, type Messages } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';

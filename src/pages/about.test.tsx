@@ -1,8 +1,8 @@
 import { fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkBrown } from '../consts';
-import { imageSource } from '../image_assets';
+import { darkBrown } from '../theme/consts';
+import { imageSource } from '../theme/image_assets';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { renderApp, resetFakes } from '../test_support/app_harness';

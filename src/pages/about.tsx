@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textPresets } from '../consts';
-import { imageSource } from '../image_assets';
+import { textPresets } from '../theme/consts';
+import { imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ScreenTitle } from '../widgets/screen_title';
 

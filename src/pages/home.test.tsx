@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AdHelper } from '../ad_helper';
+import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../main';
-import { navigationRef } from '../navigation';
+import { myAppStateKey } from '../app/main';
+import { navigationRef } from './navigation';
 import { setReduceMotion } from '../platform/reduce_motion';
 import { renderApp, resetFakes } from '../test_support/app_harness';
 import { hintFadeMs } from '../widgets/fading_hint';

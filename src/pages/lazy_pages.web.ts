@@ -1,6 +1,6 @@
 // The pages that the first screen does not show, each a file of its own in the web build:
 // fetched when the browser is idle after the first screen, or when first drawn if sooner.
-import { unawaited } from '../debug_log';
+import { unawaited } from '../base/debug_log';
 import { lazyComponent } from '../widgets/lazy_component';
 
 export const lazyAboutScreen = lazyComponent({ load: () => import('./about').then((m) => m.AboutScreen) });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AdHelper } from '../ad_helper';
+import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
 import { cardTextLoaders } from '../l10n/card_texts/loaders';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../main';
-import { navigationRef, routes } from '../navigation';
+import { myAppStateKey } from '../app/main';
+import { navigationRef, routes } from './navigation';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 
 afterEach(() => {

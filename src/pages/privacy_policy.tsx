@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { darkBrown, selectedTabColor } from '../consts';
+import { darkBrown, selectedTabColor } from '../theme/consts';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import type { RootStackParamList, routes } from '../navigation';
+import type { RootStackParamList, routes } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.privacyPolicy>;
 

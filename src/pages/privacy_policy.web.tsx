@@ -2,7 +2,7 @@
 // the web leaves out the page and its web view module.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, routes } from '../navigation';
+import type { RootStackParamList, routes } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.privacyPolicy>;
 

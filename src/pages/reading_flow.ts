@@ -1,8 +1,8 @@
 // The steps of one reading, kept apart from the view so they can be driven without rendering.
 import { Arcana, cardImage } from '../cards';
-import { debugLog } from '../debug_log';
+import { debugLog } from '../base/debug_log';
 import { randomWords } from '../platform/random_words';
-import type { ImagePath } from '../image_assets';
+import type { ImagePath } from '../theme/image_assets';
 
 export enum AppState {
   init,

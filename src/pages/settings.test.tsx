@@ -11,9 +11,9 @@ import {
   promotedAppLink,
   storeAppId,
   storeHost,
-} from '../config';
-import { darkBrown, playButtonColor, menuBackgroundColor } from '../consts';
-import { setUncaughtErrorHandler } from '../debug_log';
+} from '../base/config';
+import { darkBrown, playButtonColor, menuBackgroundColor } from '../theme/consts';
+import { setUncaughtErrorHandler } from '../base/debug_log';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 // The harness loads the app before this screen's module, in the order the app itself does.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { consentChain, usePrivacyChoicesRequired } from '../ad_consent';
+import { consentChain, usePrivacyChoicesRequired } from '../ads/ad_consent';
 import {
   creditsSiteAddress,
   feedbackAddress,
@@ -10,9 +10,9 @@ import {
   promotedAppLink,
   storeAppId,
   storeHost,
-} from '../config';
-import { darkBrown, playButtonColor, withOpacity, textPresets } from '../consts';
-import { unawaited } from '../debug_log';
+} from '../base/config';
+import { darkBrown, playButtonColor, withOpacity, textPresets } from '../theme/consts';
+import { unawaited } from '../base/debug_log';
 import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
 import { chooseLanguage } from '../l10n/language_choice';
 import { offeredLanguages } from '../l10n/languages';

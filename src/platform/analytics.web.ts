@@ -1,4 +1,4 @@
-import { debugLog } from '../debug_log';
+import { debugLog } from '../base/debug_log';
 import { type AnalyticsService, providePlatformAnalytics } from './analytics.ts';
 
 export * from './analytics.ts';

@@ -1,7 +1,7 @@
 // Which ad network the web page runs: the test network under a test switch or in a development
 // build, else none at all, so a production page never shows a test creative. The test network is
 // loaded only when switched on; until it is in, its start and its requests wait for it.
-import { unawaited } from '../debug_log';
+import { unawaited } from '../base/debug_log';
 import {
   type AdRequest,
   type BannerAd,

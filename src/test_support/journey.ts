@@ -1,7 +1,7 @@
 // Steps of a user's journey through the whole app in component tests that run on fake timers.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, routes } from '../navigation';
+import { navigationRef, routes } from '../pages/navigation';
 import { settle } from './app_harness';
 
 export const route = () => navigationRef.getCurrentRoute()?.name;

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AdHelper } from '../ad_helper';
+import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
-import { googleBannerUnitIdIos } from '../config';
+import { googleBannerUnitIdIos } from '../base/config';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../main';
-import { navigationRef, routes } from '../navigation';
+import { myAppStateKey } from '../app/main';
+import { navigationRef, routes } from '../pages/navigation';
 import { AdRequest, AdSize } from '../platform/mobile_ads';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 import { FakeMobileAds } from '../test_support/fake_mobile_ads';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSyncExternalStore } from 'react';
 
-import { type BannerName, MyAppBanners } from '../ad_helper';
+import { type BannerName, MyAppBanners } from '../ads/ad_helper';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { BannerAdView } from './banner_ad_view';
 

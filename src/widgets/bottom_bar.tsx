@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { darkBrown, unselectedTabColor, maxTitleFontScale, textPresets } from '../consts';
+import { darkBrown, unselectedTabColor, maxTitleFontScale, textPresets } from '../theme/consts';
 import { withFocusRing } from './focus_ring';
 
 export interface BottomBarItem {

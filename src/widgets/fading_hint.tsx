@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { maxTitleFontScale } from '../consts';
+import { maxTitleFontScale } from '../theme/consts';
 import { easeInOut } from './ease_in_out';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';

@@ -4,7 +4,7 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { maxTitleFontScale } from '../consts';
+import { maxTitleFontScale } from '../theme/consts';
 import { afterNextPaint } from './after_next_paint';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';

@@ -1,7 +1,7 @@
 // The outline a control shows when it is reached by the keyboard (web).
 import { Platform, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { focusRingColor } from '../consts';
+import { focusRingColor } from '../theme/consts';
 
 export const focusRing = { outlineColor: focusRingColor, outlineStyle: 'solid', outlineWidth: 3 } as const;
 

@@ -3,7 +3,7 @@
 // time shows without an empty frame.
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
-import { reportUncaughtError } from '../debug_log';
+import { reportUncaughtError } from '../base/debug_log';
 
 export interface LazyComponent<P extends object> {
   Component: ComponentType<P>;

@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { manuscriptPath } from '../consts';
-import { imageSource } from '../image_assets';
+import { manuscriptPath } from '../theme/consts';
+import { imageSource } from '../theme/image_assets';
 
 /** The parchment stretched over the area it takes, with `children` drawn on it. */
 export function Parchment({ children }: { children: ReactNode }) {

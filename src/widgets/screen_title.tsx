@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { maxTitleFontScale, textPresets } from '../consts';
+import { maxTitleFontScale, textPresets } from '../theme/consts';
 import { FitText } from './fit_text';
 
 /** One line, shrunk to the width when it is too long. */

@@ -2,7 +2,7 @@
 // no network traffic, filling or failing as the page's query says (settings.ts).
 import { createElement } from 'react';
 
-import { unawaited } from '../../debug_log';
+import { unawaited } from '../../base/debug_log';
 import {
   type AdRequest,
   type AdSize,

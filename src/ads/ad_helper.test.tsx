@@ -2,20 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { AdHelper, type AdHelperState, AdState, createBannerAd, useAdHelper } from './ad_helper';
-import { yandexAdsChannels } from './ads_bridge/host_api';
-import { YandexAdsTestCounterpart, type YandexCounterpartScript } from './ads_bridge/test_counterpart';
+import { yandexAdsChannels } from '../ads_bridge/host_api';
+import { YandexAdsTestCounterpart, type YandexCounterpartScript } from '../ads_bridge/test_counterpart';
 import {
   googleBannerUnitIdAndroid,
   googleBannerUnitIdIos,
   googleInterstitialUnitIdAndroid,
   googleInterstitialUnitIdIos,
   yandexInterstitialUnitId,
-} from './config';
-import { setUncaughtErrorHandler } from './debug_log';
-import { setDefaultBinaryMessenger } from './platform/binary_messenger';
-import { AdRequest, AdSize, setMobileAds } from './platform/mobile_ads';
-import { resetAdState, startConsentChain } from './test_support/app_harness';
-import { FakeMobileAds } from './test_support/fake_mobile_ads';
+} from '../base/config';
+import { setUncaughtErrorHandler } from '../base/debug_log';
+import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
+import { AdRequest, AdSize, setMobileAds } from '../platform/mobile_ads';
+import { resetAdState, startConsentChain } from '../test_support/app_harness';
+import { FakeMobileAds } from '../test_support/fake_mobile_ads';
 
 let ads: FakeMobileAds;
 let log: jest.SpyInstance;

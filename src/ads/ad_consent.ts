@@ -5,15 +5,15 @@
 // sends anything, and it decides whether an ad may be requested at all.
 import { useSyncExternalStore } from 'react';
 
-import { reportUncaughtError, unawaited } from './debug_log';
+import { reportUncaughtError, unawaited } from '../base/debug_log';
 import {
   type AdsConsentService,
   type ConsentChoices,
   type ConsentInfo,
   noChoices,
-} from './platform/ads_consent';
-import type { AnalyticsConsent } from './platform/analytics';
-import type { TrackingPermission } from './platform/tracking_permission';
+} from '../platform/ads_consent';
+import type { AnalyticsConsent } from '../platform/analytics';
+import type { TrackingPermission } from '../platform/tracking_permission';
 
 /** What the chain settled on, for every SDK that must hear of it. */
 export interface ConsentDecision {

@@ -2,9 +2,9 @@
 import { act } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { Locale } from './l10n/locale';
+import { Locale } from '../l10n/locale';
 import { myAppStateKey } from './main';
-import { renderApp, resetFakes } from './test_support/app_harness';
+import { renderApp, resetFakes } from '../test_support/app_harness';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setUncaughtErrorHandler } from './debug_log';
+import { setUncaughtErrorHandler } from '../base/debug_log';
 import { AppHost, main } from './main';
-import { setAdsConsent } from './platform/ads_consent';
-import { setAnalyticsService } from './platform/analytics';
-import { setDefaultBinaryMessenger } from './platform/binary_messenger';
-import { setMobileAds } from './platform/mobile_ads';
-import { setTrackingPermission } from './platform/tracking_permission';
-import { resetFakes, settle } from './test_support/app_harness';
-import { FakeAdsConsent, FakeTrackingPermission } from './test_support/fake_ads_consent';
-import { FakeMobileAds } from './test_support/fake_mobile_ads';
+import { setAdsConsent } from '../platform/ads_consent';
+import { setAnalyticsService } from '../platform/analytics';
+import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
+import { setMobileAds } from '../platform/mobile_ads';
+import { setTrackingPermission } from '../platform/tracking_permission';
+import { resetFakes, settle } from '../test_support/app_harness';
+import { FakeAdsConsent, FakeTrackingPermission } from '../test_support/fake_ads_consent';
+import { FakeMobileAds } from '../test_support/fake_mobile_ads';
 
 afterEach(() => {
   resetFakes();

@@ -21,7 +21,7 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { startConsentChain } from './ad_consent';
+import { startConsentChain } from '../ads/ad_consent';
 import {
   AdHelper,
   AdState,
@@ -30,14 +30,14 @@ import {
   MyAppBanners,
   useAdHelper,
   useAdState,
-} from './ad_helper';
-import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
-import { YandexAdsApi } from './ads_bridge/host_api';
-import { connectInPageCounterpart } from './ads_bridge/in_page_counterpart';
-import { initializeYandexAds, YandexAds } from './ads_bridge/yandex_ads';
-import { darkBrown, selectedTabColor } from './consts';
-import { drawFromPageFiles } from './image_assets';
-import { debugLog, reportUncaughtError, unawaited } from './debug_log';
+} from '../ads/ad_helper';
+import { connectYandexCounterpart } from '../ads_bridge/device_counterpart';
+import { YandexAdsApi } from '../ads_bridge/host_api';
+import { connectInPageCounterpart } from '../ads_bridge/in_page_counterpart';
+import { initializeYandexAds, YandexAds } from '../ads_bridge/yandex_ads';
+import { darkBrown, selectedTabColor } from '../theme/consts';
+import { drawFromPageFiles } from '../theme/image_assets';
+import { debugLog, reportUncaughtError, unawaited } from '../base/debug_log';
 import {
   AppLocalizationsContext,
   appTitleOf,
@@ -45,39 +45,39 @@ import {
   lookupAppLocalizations,
   useAppLocalizations,
   useLocaleInForce,
-} from './l10n/app_localizations';
-import { getSavedLocale, type MyAppState, myAppStateKey } from './l10n/language_choice';
-import { Locale, resolveLocale } from './l10n/locale';
+} from '../l10n/app_localizations';
+import { getSavedLocale, type MyAppState, myAppStateKey } from '../l10n/language_choice';
+import { Locale, resolveLocale } from '../l10n/locale';
 import {
   createScreenViewReporter,
   navigationRef,
   type RootStackParamList,
   routes,
   webLinking,
-} from './navigation';
-import { HomeScreen } from './pages/home';
+} from '../pages/navigation';
+import { HomeScreen } from '../pages/home';
 import {
   lazyAboutScreen,
   lazyCardDescription,
   lazyPrivacyPolicy,
   lazySettingsScreen,
   prefetchPages,
-} from './pages/lazy_pages';
-import { adsConsent } from './platform/ads_consent';
-import { analyticsService } from './platform/analytics';
-import { firstFramePictures, handOverFirstFrame } from './platform/first_frame';
-import { appFonts, declareFontFaces } from './platform/font_faces';
-import { useDeviceLanguageTags } from './platform/device_languages';
-import { setInAppWebViewPage } from './platform/link_launcher';
-import { mobileAds } from './platform/mobile_ads';
-import { requestPortraitOrientations } from './platform/orientation';
-import { trackingPermission } from './platform/tracking_permission';
-import { RootBuildContext, useRootBuild } from './root_build';
-import { BannerSite } from './widgets/banner_site';
-import { BottomBar, type BottomBarItem } from './widgets/bottom_bar';
-import { Parchment } from './widgets/parchment';
+} from '../pages/lazy_pages';
+import { adsConsent } from '../platform/ads_consent';
+import { analyticsService } from '../platform/analytics';
+import { firstFramePictures, handOverFirstFrame } from '../platform/first_frame';
+import { appFonts, declareFontFaces } from '../platform/font_faces';
+import { useDeviceLanguageTags } from '../platform/device_languages';
+import { setInAppWebViewPage } from '../platform/link_launcher';
+import { mobileAds } from '../platform/mobile_ads';
+import { requestPortraitOrientations } from '../platform/orientation';
+import { trackingPermission } from '../platform/tracking_permission';
+import { RootBuildContext, useRootBuild } from '../l10n/root_build';
+import { BannerSite } from '../widgets/banner_site';
+import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
+import { Parchment } from '../widgets/parchment';
 
-export { myAppStateKey } from './l10n/language_choice';
+export { myAppStateKey } from '../l10n/language_choice';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

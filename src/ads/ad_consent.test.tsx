@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { decisionOf } from './ad_consent';
 import { AdHelper } from './ad_helper';
-import { routes } from './navigation';
-import type { ConsentChoices, ConsentInfo } from './platform/ads_consent';
-import type { AnalyticsConsent } from './platform/analytics';
-import type { TrackingStatus } from './platform/tracking_permission';
-import { renderApp, resetFakes, settle } from './test_support/app_harness';
-import { press, readACard, route } from './test_support/journey';
-import { type ConsentScript, FakeAdsConsent, FakeTrackingPermission } from './test_support/fake_ads_consent';
-import { FakeYandexSdk } from './test_support/fake_yandex_sdk';
+import { routes } from '../pages/navigation';
+import type { ConsentChoices, ConsentInfo } from '../platform/ads_consent';
+import type { AnalyticsConsent } from '../platform/analytics';
+import type { TrackingStatus } from '../platform/tracking_permission';
+import { renderApp, resetFakes, settle } from '../test_support/app_harness';
+import { press, readACard, route } from '../test_support/journey';
+import { type ConsentScript, FakeAdsConsent, FakeTrackingPermission } from '../test_support/fake_ads_consent';
+import { FakeYandexSdk } from '../test_support/fake_yandex_sdk';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { hintFadeMs } from './widgets/fading_hint';
-import { crossFadeMs, flipDurationMs } from './widgets/flip_card';
-import { FitText } from './widgets/fit_text';
-import { resetFakes, renderApp } from './test_support/app_harness';
+import { hintFadeMs } from '../widgets/fading_hint';
+import { crossFadeMs, flipDurationMs } from '../widgets/flip_card';
+import { FitText } from '../widgets/fit_text';
+import { resetFakes, renderApp } from '../test_support/app_harness';
 
 afterEach(resetFakes);
 

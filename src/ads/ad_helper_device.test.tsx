@@ -3,16 +3,16 @@
 import { NativeModules } from 'react-native';
 
 import { AdHelper } from './ad_helper';
-import { connectYandexCounterpart } from './ads_bridge/device_counterpart';
-import { ChannelError, channelErrorCode } from './ads_bridge/host_api';
-import { linkedYandexSdk, yandexNativeModuleNames } from './ads_bridge/linked_yandex_sdk';
-import { counterpartErrorCodes } from './ads_bridge/yandex_sdk_counterpart';
-import { yandexInterstitialUnitId } from './config';
-import { routes } from './navigation';
-import { setDefaultBinaryMessenger } from './platform/binary_messenger';
-import { renderApp, resetFakes, settle } from './test_support/app_harness';
-import { press, readACard, route } from './test_support/journey';
-import { FakeYandexSdk } from './test_support/fake_yandex_sdk';
+import { connectYandexCounterpart } from '../ads_bridge/device_counterpart';
+import { ChannelError, channelErrorCode } from '../ads_bridge/host_api';
+import { linkedYandexSdk, yandexNativeModuleNames } from '../ads_bridge/linked_yandex_sdk';
+import { counterpartErrorCodes } from '../ads_bridge/yandex_sdk_counterpart';
+import { yandexInterstitialUnitId } from '../base/config';
+import { routes } from '../pages/navigation';
+import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
+import { renderApp, resetFakes, settle } from '../test_support/app_harness';
+import { press, readACard, route } from '../test_support/journey';
+import { FakeYandexSdk } from '../test_support/fake_yandex_sdk';
 
 let consoleLines: string[];
 

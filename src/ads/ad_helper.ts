@@ -4,16 +4,16 @@ import { createContext, useContext, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { adRequestsAllowed } from './ad_consent';
-import { YandexAdsApi } from './ads_bridge/host_api';
-import { YandexAds, YandexAdsIntersttialComponents } from './ads_bridge/yandex_ads';
+import { YandexAdsApi } from '../ads_bridge/host_api';
+import { YandexAds, YandexAdsIntersttialComponents } from '../ads_bridge/yandex_ads';
 import {
   googleBannerUnitIdAndroid,
   googleBannerUnitIdIos,
   googleInterstitialUnitIdAndroid,
   googleInterstitialUnitIdIos,
-} from './config';
-import { debugLog, unawaited } from './debug_log';
-import { AdRequest, AdSize, type BannerAd, type InterstitialAd, mobileAds } from './platform/mobile_ads';
+} from '../base/config';
+import { debugLog, unawaited } from '../base/debug_log';
+import { AdRequest, AdSize, type BannerAd, type InterstitialAd, mobileAds } from '../platform/mobile_ads';
 
 /** The ad configuration shared through the tree: the SDK's start and the banner unit of this platform. */
 export class AdState {

@@ -3,13 +3,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AdHelper } from './ad_helper';
-import { yandexAdsChannels } from './ads_bridge/host_api';
-import { YandexAdsTestCounterpart } from './ads_bridge/test_counterpart';
-import { googleInterstitialUnitIdIos } from './config';
-import { navigationRef, routes } from './navigation';
-import { AdRequest } from './platform/mobile_ads';
-import { renderApp, resetFakes, settle } from './test_support/app_harness';
-import { press, readACard, route } from './test_support/journey';
+import { yandexAdsChannels } from '../ads_bridge/host_api';
+import { YandexAdsTestCounterpart } from '../ads_bridge/test_counterpart';
+import { googleInterstitialUnitIdIos } from '../base/config';
+import { navigationRef, routes } from '../pages/navigation';
+import { AdRequest } from '../platform/mobile_ads';
+import { renderApp, resetFakes, settle } from '../test_support/app_harness';
+import { press, readACard, route } from '../test_support/journey';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,9 +5,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { analyticsConsentTold } from './ad_consent';
-import { Arcana, arcanaName, type ArcanaName } from './cards/arcana';
-import { analyticsService } from './platform/analytics';
+import { analyticsConsentTold } from '../ads/ad_consent';
+import { Arcana, arcanaName, type ArcanaName } from '../cards/arcana';
+import { analyticsService } from '../platform/analytics';
 
 export const routes = {
   main: 'MainPage',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Arcana } from './cards/arcana';
-import { Locale } from './l10n/locale';
+import { Arcana } from '../cards/arcana';
+import { Locale } from '../l10n/locale';
 import { myAppStateKey } from './main';
-import { navigationRef, routes } from './navigation';
-import { renderApp, resetFakes, settle } from './test_support/app_harness';
+import { navigationRef, routes } from '../pages/navigation';
+import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 
 afterEach(resetFakes);
 

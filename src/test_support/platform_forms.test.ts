@@ -13,7 +13,9 @@ function formsIn(directory: string): string[] {
 
 describe('the platform forms', () => {
   const checked = readFileSync(join(__dirname, 'platform_forms.check.ts'), 'utf8');
-  const forms = formsIn(__dirname).map((path) => `./${relative(__dirname, path).replace(/\.tsx?$/, '')}`);
+  const forms = formsIn(join(__dirname, '..')).map((path) =>
+    relative(__dirname, path).replace(/\.tsx?$/, ''),
+  );
 
   it('are all compared with their contracts by the type check', () => {
     expect(forms.length).toBeGreaterThan(10);
