@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { AdHelper, type AdHelperState, AdState, createBannerAd, useAdHelper } from './ad_helper';
+import { AdHelper, type AdHelperState, useAdHelper } from './ad_helper';
+import { AdState } from './ad_state';
+import { createBannerAd } from './banners';
 import { yandexAdsChannels } from '../ads_bridge/host_api';
 import { YandexAdsTestCounterpart, type YandexCounterpartScript } from '../ads_bridge/test_counterpart';
 import {

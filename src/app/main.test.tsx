@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Arcana } from '../cards/arcana';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from './main';
+import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef, routes } from '../pages/navigation';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 

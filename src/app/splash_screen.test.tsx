@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from './main';
+import { myAppStateKey } from '../l10n/language_choice';
 import { renderApp, resetFakes } from '../test_support/app_harness';
 
 jest.mock('expo-splash-screen', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../app/main';
+import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef } from './navigation';
 import { setReduceMotion } from '../platform/reduce_motion';
 import { renderApp, resetFakes } from '../test_support/app_harness';

@@ -4,7 +4,7 @@ import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
 import { cardTextLoaders } from '../l10n/card_texts/loaders';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../app/main';
+import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef, routes } from './navigation';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 

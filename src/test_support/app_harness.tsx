@@ -3,13 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { type ConsentChain, installConsentChain, startConsentChain as startChain } from '../ads/ad_consent';
-import { AdHelper, AdState, AdStateContext, MyAppBanners } from '../ads/ad_helper';
+import { AdHelper } from '../ads/ad_helper';
+import { AdState, AdStateContext } from '../ads/ad_state';
+import { MyAppBanners } from '../ads/banners';
 import { connectYandexCounterpart } from '../ads_bridge/device_counterpart';
 import type { YandexSdk, YandexSdkCounterpart } from '../ads_bridge/yandex_sdk_counterpart';
 import { setUncaughtErrorHandler } from '../base/debug_log';
 import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
-import { MyApp, myAppStateKey } from '../app/main';
+import { MyApp } from '../app/my_app';
+import { myAppStateKey } from '../l10n/language_choice';
 import { setAdsConsent } from '../platform/ads_consent';
 import { type AnalyticsConsent, type AnalyticsService, setAnalyticsService } from '../platform/analytics';
 import { type BinaryMessenger, setDefaultBinaryMessenger } from '../platform/binary_messenger';

@@ -5,7 +5,7 @@ import { AdHelper } from '../ads/ad_helper';
 import { Arcana } from '../cards';
 import { googleBannerUnitIdIos } from '../base/config';
 import { Locale } from '../l10n/locale';
-import { myAppStateKey } from '../app/main';
+import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef, routes } from '../pages/navigation';
 import { AdRequest, AdSize } from '../platform/mobile_ads';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';

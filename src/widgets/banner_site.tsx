@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useSyncExternalStore } from 'react';
 
-import { type BannerName, MyAppBanners } from '../ads/ad_helper';
+import { type BannerName, MyAppBanners, useCreatedBanner } from '../ads/banners';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { BannerAdView } from './banner_ad_view';
 
@@ -23,7 +22,7 @@ export function BannerSite({
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const created = useSyncExternalStore(MyAppBanners.subscribe, () => MyAppBanners.ifCreated(banner));
+  const created = useCreatedBanner(banner);
   const l10n = useAppLocalizations();
   if (loaded) {
     return (
