@@ -3,9 +3,9 @@
 // one, on iOS the tracking prompt (unless the form already asked), then the SDK's start. The
 // choice it ends with is told to Firebase (consent mode) and to the Yandex SDK before either
 // sends anything, and it decides whether an ad may be requested at all.
-import { useSyncExternalStore } from 'react';
 
 import { reportUncaughtError, unawaited } from '../base/debug_log';
+import { createStore, type Store, useStore } from '../base/store';
 import {
   type AdsConsentService,
   type ConsentChoices,
@@ -75,11 +75,11 @@ function deferred<T>() {
 }
 
 export class ConsentChain {
-  private decided: ConsentDecision | null = null;
+  /** The decision in force; told to the settings screen whenever it changes. */
+  readonly decided: Store<ConsentDecision | null> = createStore<ConsentDecision | null>(null);
   private sdkStarted = false;
   private readonly start = deferred<unknown>();
   private readonly analyticsTold = deferred<void>();
-  private readonly watchers = new Set<() => void>();
 
   constructor(private readonly services: ConsentChainServices) {
     // Nobody need wait for the SDK's start; a failed one simply brings no banners.
@@ -98,17 +98,11 @@ export class ConsentChain {
 
   /** Whether an ad may be requested now: the SDK was started and the choice in force allows it. */
   get canRequestAds(): boolean {
-    return this.sdkStarted && this.decided?.canRequestAds === true;
+    return this.sdkStarted && this.decided.get()?.canRequestAds === true;
   }
 
   get privacyOptionsRequired(): boolean {
-    return this.decided?.privacyOptionsRequired === true;
-  }
-
-  /** Told whenever the decision changes. */
-  subscribe(watcher: () => void): () => void {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
+    return this.decided.get()?.privacyOptionsRequired === true;
   }
 
   /** The chain itself; start-up starts it without waiting. It never rejects. */
@@ -175,7 +169,6 @@ export class ConsentChain {
 
   private async apply(decision: ConsentDecision): Promise<void> {
     const { tellAnalytics, tellYandex, startSdk } = this.services;
-    this.decided = decision;
     try {
       await tellAnalytics(decision.analytics);
     } catch (error) {
@@ -192,20 +185,20 @@ export class ConsentChain {
       // Started at once; a start that throws rejects like one that fails.
       new Promise<unknown>((resolve) => resolve(startSdk())).then(this.start.resolve, this.start.reject);
     }
-    this.watchers.forEach((watcher) => watcher());
+    this.decided.set(decision);
   }
 }
 
-let installed: ConsentChain | null = null;
+const installed = createStore<ConsentChain | null>(null);
 
 /** The chain start-up began; null before that. */
 export function consentChain(): ConsentChain | null {
-  return installed;
+  return installed.get();
 }
 
 /** Start-up installs its chain here; tests install theirs, null removes it. */
 export function installConsentChain(chain: ConsentChain | null): void {
-  installed = chain;
+  installed.set(chain);
 }
 
 /** Start-up's chain over these services: installed, and started without anyone waiting for it. */
@@ -216,19 +209,22 @@ export function startConsentChain(services: ConsentChainServices): ConsentChain 
   return chain;
 }
 
-const subscribeToConsent = (watcher: () => void) => consentChain()?.subscribe(watcher) ?? (() => {});
+const noChain = createStore<ConsentDecision | null>(null);
+const privacyOptionsRequired = (decision: ConsentDecision | null) =>
+  decision?.privacyOptionsRequired === true;
 
 /** Whether the consent platform says the user must be able to change the choice (the EEA, the UK…). */
 export function usePrivacyChoicesRequired(): boolean {
-  return useSyncExternalStore(subscribeToConsent, () => consentChain()?.privacyOptionsRequired ?? false);
+  const chain = useStore(installed);
+  return useStore(chain?.decided ?? noChain, privacyOptionsRequired);
 }
 
 /** No ad is requested before the chain has reached the SDK's start, nor when the choice refuses. */
 export function adRequestsAllowed(): boolean {
-  return installed?.canRequestAds === true;
+  return installed.get()?.canRequestAds === true;
 }
 
 /** Screen views wait for this, so that Firebase hears the choice before the first one. */
 export function analyticsConsentTold(): Promise<void> {
-  return installed?.analyticsConsentTold ?? Promise.resolve();
+  return installed.get()?.analyticsConsentTold ?? Promise.resolve();
 }

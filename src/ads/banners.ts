@@ -47,7 +47,7 @@ export class MyAppBanners {
   }
 
   private static store(name: BannerName, ad: BannerAd): void {
-    createdBanners.set((held) => ({ ...held, [name]: ad }));
+    createdBanners.update((held) => ({ ...held, [name]: ad }));
   }
 }
 

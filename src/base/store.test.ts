@@ -10,7 +10,7 @@ describe('createStore', () => {
     const first = store.get();
     store.set(first);
     expect(told).toEqual([]);
-    store.set((current) => ({ count: current.count + 1 }));
+    store.update((current) => ({ count: current.count + 1 }));
     store.set({ count: 5 });
     expect(told).toEqual([1, 5]);
   });
@@ -62,5 +62,15 @@ describe('useStore', () => {
     expect(draws).toBe(drawsBefore);
     act(() => store.merge({ shown: true }));
     expect(result.current).toBe(true);
+  });
+});
+
+describe('a store of functions', () => {
+  it('keeps a function it is given as the value, never calling it', () => {
+    const Component = jest.fn(() => null);
+    const store = createStore<(() => null) | null>(null);
+    store.set(Component);
+    expect(store.get()).toBe(Component);
+    expect(Component).not.toHaveBeenCalled();
   });
 });

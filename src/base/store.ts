@@ -5,7 +5,9 @@ import { useCallback, useSyncExternalStore } from 'react';
 export interface Store<T> {
   get(): T;
   /** Replaces the value; a value the same as the current one (Object.is) tells no one. */
-  set(next: T | ((current: T) => T)): void;
+  set(next: T): void;
+  /** Replaces the value with what `change` makes of it, as `set` does. */
+  update(change: (current: T) => T): void;
   /** Told after every write that changed the value. */
   subscribe(listener: () => void): () => void;
 }
@@ -13,16 +15,18 @@ export interface Store<T> {
 export function createStore<T>(initial: T): Store<T> {
   let current = initial;
   const listeners = new Set<() => void>();
+  // The value may itself be a function (a component), so set never calls what it is given.
+  const set = (next: T) => {
+    if (Object.is(next, current)) return;
+    current = next;
+    // A copy: a listener that unsubscribes, or subscribes another, during the round changes only
+    // the next round.
+    [...listeners].forEach((listener) => listener());
+  };
   return {
     get: () => current,
-    set(next) {
-      const value = typeof next === 'function' ? (next as (current: T) => T)(current) : next;
-      if (Object.is(value, current)) return;
-      current = value;
-      // A copy: a listener that unsubscribes, or subscribes another, during the round changes
-      // only the next round.
-      [...listeners].forEach((listener) => listener());
-    },
+    set,
+    update: (change) => set(change(current)),
     subscribe(listener) {
       listeners.add(listener);
       return () => {

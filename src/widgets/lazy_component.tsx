@@ -1,9 +1,10 @@
 // A component whose code is loaded when it is first needed, or earlier when asked to. Until its
 // code is there it draws nothing; once loaded it draws at once, so a component loaded ahead of
 // time shows without an empty frame.
-import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { reportUncaughtError } from '../base/debug_log';
+import { createStore, useStore } from '../base/store';
 
 export interface LazyComponent<P extends object> {
   Component: ComponentType<P>;
@@ -20,34 +21,25 @@ export type LazyLoaders<P extends object> =
 export function lazyComponent<P extends object>(loaders: LazyLoaders<P>): LazyComponent<P> {
   const { loadNow } = loaders;
   const load = loaders.load ?? (async () => loaders.loadNow());
-  let loaded: ComponentType<P> | null = null;
+  const loaded = createStore<ComponentType<P> | null>(null);
   let loading: Promise<void> | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  // Code already in the bundle is taken during the first draw, so that draw is not empty.
+  let taken: ComponentType<P> | null = null;
   const preload = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        listeners.forEach((listener) => listener());
-      },
-      (error: unknown) => {
-        // Tried again the next time the component is drawn.
-        loading = null;
-        throw error;
-      },
-    );
+    loading ??= load().then(loaded.set, (error: unknown) => {
+      // Tried again the next time the component is drawn.
+      loading = null;
+      throw error;
+    });
     return loading;
   };
 
   function Lazy(props: P) {
-    if (!loaded && loadNow) loaded = loadNow();
-    const Component = useSyncExternalStore(subscribe, () => loaded);
+    const Component = useStore(loaded) ?? (loadNow ? (taken ??= loadNow()) : null);
+    const missing = Component === null;
     useEffect(() => {
-      if (!loaded) preload().catch(reportUncaughtError);
-    }, []);
+      if (missing) preload().catch(reportUncaughtError);
+    }, [missing]);
     return Component ? <Component {...props} /> : null;
   }
   return { Component: Lazy, preload };

@@ -1,8 +1,9 @@
 // The long card descriptions. Together they outweigh the rest of the app's code, so each
 // card's texts load on their own when first asked for: on the web each is a small file of
 // its own, fetched when a card is drawn rather than before the first screen.
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { createStore, useStore } from '../../base/store';
 import { type Arcana, arcanaName, type ArcanaName } from '../../cards/arcana';
 import { onBackOnline } from '../../platform/back_online';
 import { cardTextLoaders as loaders } from './loaders';
@@ -12,12 +13,11 @@ const loaded = new Map<ArcanaName, CardDescriptions>();
 const pending = new Map<ArcanaName, Promise<CardDescriptions>>();
 /** The cards whose last load failed and has not been tried again since. */
 const failed = new Set<ArcanaName>();
-const listeners = new Set<() => void>();
-let version = 0;
+/** Counts the changes of the three above, so that a page redraws when its card's texts come. */
+const changes = createStore(0);
 
 function changed(): void {
-  version += 1;
-  listeners.forEach((listener) => listener());
+  changes.update((count) => count + 1);
 }
 
 /** The card's texts once loaded; asking again returns the same load. */
@@ -53,11 +53,6 @@ export function loadedCardDescriptions(card: Arcana): CardDescriptions | undefin
   return loaded.get(arcanaName(card));
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** Whether the card's last load failed and no new one has started since. */
 function cardDescriptionsFailed(card: Arcana): boolean {
   return failed.has(arcanaName(card));
@@ -76,7 +71,7 @@ export interface CardDescriptionsState {
  * has failed; a failed load is tried again by itself when the connection comes back.
  */
 export function useCardDescriptions(card: Arcana): CardDescriptionsState {
-  useSyncExternalStore(subscribe, () => version);
+  useStore(changes);
   // The page shows a failure to the reader, so it is not reported as unhandled as well.
   const retry = useCallback(() => void loadCardDescriptions(card).catch(() => {}), [card]);
   useEffect(retry, [retry]);

@@ -1,8 +1,8 @@
 // Full-screen test creatives in a React root of their own, over the whole page: the network can
 // show one from anywhere without the app's tree knowing about it.
-import { useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { createStore, useStore } from '../../base/store';
 import { TestFullScreenCreative } from './creatives';
 import type { FullScreenCreative, FullScreenPresenter } from './full_screen_presenter.ts';
 
@@ -11,24 +11,13 @@ interface Shown {
   onClose: () => void;
 }
 
-let shown: Shown | null = null;
-const watchers = new Set<() => void>();
-
-function subscribe(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => watchers.delete(watcher);
-}
-
-function setShown(next: Shown | null): void {
-  shown = next;
-  watchers.forEach((watcher) => watcher());
-}
+const shown = createStore<Shown | null>(null);
 
 function FullScreenHost() {
-  const current = useSyncExternalStore(subscribe, () => shown);
+  const current = useStore(shown);
   if (!current) return null;
   const close = () => {
-    setShown(null);
+    shown.set(null);
     current.onClose();
   };
   return <TestFullScreenCreative creative={current.creative} onClose={close} />;
@@ -51,6 +40,6 @@ function startHost(): void {
 export const webFullScreenPresenter: FullScreenPresenter = {
   present(creative, onClose) {
     startHost();
-    setShown({ creative, onClose });
+    shown.set({ creative, onClose });
   },
 };
