@@ -45,6 +45,12 @@ module.exports = {
       'The seams and the shared look know nothing of cards, texts or ads.',
     ),
     forbid(
+      'cards-under-texts',
+      layer.cards,
+      below('ads', 'l10n'),
+      'The texts know the cards; the deck knows no catalogue and no ad.',
+    ),
+    forbid(
       'platform-at-the-bottom',
       below('shared'),
       layer.platform,

@@ -3,7 +3,8 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AppLocalizationsEs } from '../l10n/app_localizations_es';
 import { AppLocalizationsRu } from '../l10n/app_localizations_ru';
 import { loadCardDescriptions } from '../l10n/card_texts';
-import { allArcana, Arcana, arcanaToString, cardImage, cardImages, cardTexts, foolImage, Tarot } from '.';
+import { cardTexts } from '../l10n/card_text_table';
+import { allArcana, Arcana, arcanaToString, cardImage, cardImages, foolImage, Tarot } from '.';
 
 const en = new AppLocalizationsEn();
 const es = new AppLocalizationsEs();
@@ -89,5 +90,24 @@ describe('card texts', () => {
       title: 'THE SUN',
       description: expect.any(String),
     });
+  });
+});
+
+describe('cardTexts', () => {
+  it('makes only the pair that is read, from the catalogue it was made for', () => {
+    const english = new AppLocalizationsEn();
+    const asked: Arcana[] = [];
+    // The catalogues are frozen: a catalogue that counts the titles asked of it, over the English one.
+    const catalogue = Object.assign(Object.create(english), {
+      cardTitle(card: Arcana) {
+        asked.push(card);
+        return english.cardTitle(card);
+      },
+    }) as AppLocalizationsEn;
+    const texts = cardTexts(catalogue);
+    expect(texts[Arcana.moon][0]).toBe('THE MOON');
+    expect(texts[Arcana.moon]).toBe(texts[Arcana.moon]);
+    expect(asked).toEqual([Arcana.moon]);
+    expect(Object.keys(texts).map(Number)).toEqual(allArcana);
   });
 });

@@ -1,5 +1,4 @@
 export { allArcana, Arcana, arcanaName, arcanaToString, isMajorArcana, majorArcanaCount } from './arcana';
 export type { ArcanaName } from './arcana';
 export { cardImage, cardImages, foolImage } from './card_images';
-export { cardTexts } from './card_texts';
 export { Tarot } from './tarot';

@@ -4,12 +4,13 @@ import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHelper, useAdHelper } from '../ads/ad_helper';
-import { type Arcana, cardImage, cardTexts, Tarot } from '../cards';
+import { type Arcana, cardImage, Tarot } from '../cards';
 import { darkBrown, selectedTabColor, barrierColor, textPresets } from '../theme/consts';
 import { unawaited } from '../base/debug_log';
 import { type ImagePath, imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useCardDescriptions } from '../l10n/card_texts';
+import { cardTexts } from '../l10n/card_text_table';
 import type { RootStackParamList, routes } from './navigation';
 import { useRootBuild } from '../l10n/root_build';
 import { BannerSite } from '../widgets/banner_site';
