@@ -10,6 +10,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Text is drawn through AppText, with a preset of the shared look and its font-scale cap.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/app_text.tsx', 'src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText (src/widgets/app_text.tsx) and one of its presets.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'bench/.build/*', '.expo/*'],
   },
 ]);

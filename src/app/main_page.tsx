@@ -10,7 +10,7 @@ import { useRootBuild } from '../l10n/root_build';
 import { HomeScreen } from '../pages/home';
 import { lazyAboutScreen, lazySettingsScreen, prefetchPages } from '../pages/lazy_pages';
 import { handOverFirstFrame } from '../platform/first_frame';
-import { darkBrown, selectedTabColor } from '../theme/consts';
+import { pageColor, selectedTabColor } from '../theme/consts';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
 import { Parchment } from '../widgets/parchment';
@@ -63,7 +63,7 @@ export const MainPage = memo(function MainPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkBrown },
+  page: { flex: 1, backgroundColor: pageColor },
   bannerSlot: { height: 50, paddingTop: 5, alignItems: 'center', justifyContent: 'center' },
   tabContent: { flex: 1, backgroundColor: 'transparent' },
 });

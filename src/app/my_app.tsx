@@ -46,7 +46,7 @@ import { appFonts, declareFontFaces } from '../platform/font_faces';
 import { useDeviceLanguageTags } from '../platform/device_languages';
 import { setInAppWebViewPage } from '../platform/link_launcher';
 import { requestPortraitOrientations } from '../platform/orientation';
-import { darkBrown } from '../theme/consts';
+import { pageColor } from '../theme/consts';
 import { drawFromPageFiles } from '../theme/image_assets';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -168,5 +168,5 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkBrown },
+  page: { flex: 1, backgroundColor: pageColor },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkBrown } from '../theme/consts';
+import { textColor } from '../theme/consts';
 import { imageSource } from '../theme/image_assets';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
@@ -75,7 +75,7 @@ describe.each([
         fontFamily: 'Roboto',
         fontSize: 20,
         fontWeight: '400',
-        color: darkBrown,
+        color: textColor,
         textAlign: 'justify',
       });
     }
@@ -83,7 +83,7 @@ describe.each([
       expect(style(heading)).toMatchObject({
         fontFamily: 'Gafata',
         fontSize: 30,
-        color: darkBrown,
+        color: textColor,
         textAlign: 'center',
       });
     }

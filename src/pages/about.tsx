@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { textPresets } from '../theme/consts';
+import { AppText } from '../widgets/app_text';
 import { imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { ScreenTitle } from '../widgets/screen_title';
@@ -40,11 +40,17 @@ export function AboutScreen() {
           </View>
           <View style={styles.side} />
         </View>
-        <Text style={styles.longText}>{l10n.aboutWhatIsTarot}</Text>
-        <Text style={styles.heading}>{l10n.aboutSuitsTitle}</Text>
-        <Text style={styles.longText}>{l10n.aboutSuits}</Text>
-        <Text style={styles.heading}>{l10n.aboutImportantTitle}</Text>
-        <Text style={styles.longText}>{l10n.aboutImportant}</Text>
+        <AppText preset="body" style={styles.longText}>
+          {l10n.aboutWhatIsTarot}
+        </AppText>
+        <AppText preset="heading">{l10n.aboutSuitsTitle}</AppText>
+        <AppText preset="body" style={styles.longText}>
+          {l10n.aboutSuits}
+        </AppText>
+        <AppText preset="heading">{l10n.aboutImportantTitle}</AppText>
+        <AppText preset="body" style={styles.longText}>
+          {l10n.aboutImportant}
+        </AppText>
         <Image
           testID="about-closed-fan"
           source={closedFan}
@@ -63,7 +69,6 @@ const styles = StyleSheet.create({
   middle: { flex: 3 },
   // The height follows the width; the browser would otherwise keep the file's own height.
   fill: { width: '100%', height: 'auto' },
-  longText: { ...textPresets.body, textAlign: 'justify', alignSelf: 'stretch' },
-  heading: textPresets.heading,
+  longText: { textAlign: 'justify', alignSelf: 'stretch' },
   closedFan: { maxWidth: '100%', height: 'auto' },
 });

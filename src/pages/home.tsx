@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from '../ads/ad_helper';
 import type { Arcana } from '../cards';
-import { playButtonColor, rippleColor, textPresets } from '../theme/consts';
+import { playButtonColor, rippleColor } from '../theme/consts';
 import { imageSource } from '../theme/image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { loadCardDescriptions } from '../l10n/card_texts';
@@ -125,7 +125,6 @@ export function HomeScreen() {
           testID="hint-text"
           text={hints(l10n)[state.hintIndex]}
           visible={state.hintVisible}
-          style={styles.hint}
           onFadeEnd={onHintFadeEnd}
           reduceMotion={reduceMotion}
         />
@@ -151,7 +150,6 @@ const styles = StyleSheet.create({
   cardArea: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   cardTouch: { alignSelf: 'stretch', alignItems: 'center' },
   hintArea: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
-  hint: textPresets.hint,
   buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
   playButton: { padding: 0, borderRadius: 9999 },
 });

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHelper, useAdHelper } from '../ads/ad_helper';
 import { type Arcana, cardImage, Tarot } from '../cards';
-import { darkBrown, selectedTabColor, barrierColor, textPresets } from '../theme/consts';
+import { barrierColor, pageColor, selectedTabColor } from '../theme/consts';
+import { AppText } from '../widgets/app_text';
 import { unawaited } from '../base/debug_log';
 import { type ImagePath, imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
@@ -91,24 +92,30 @@ export function OneCardDescription({ route, navigation }: Props) {
                 </Pressable>
                 <View style={styles.side} />
               </View>
-              <Text style={styles.fullScreenHint}>{l10n.hintFullScreen}</Text>
+              <AppText preset="detail" style={styles.fullScreenHint}>
+                {l10n.hintFullScreen}
+              </AppText>
             </>
           ) : null}
           {shown >= parts.description ? (
             <>
-              <Text testID="card-description" style={styles.description}>
+              <AppText preset="body" testID="card-description" style={styles.description}>
                 {tarot.description}
-              </Text>
+              </AppText>
               {texts.failed ? (
                 <View testID="card-texts-failed" style={styles.failure} role="alert">
-                  <Text style={styles.failureText}>{l10n.cardTextsFailed}</Text>
+                  <AppText preset="body" style={styles.failureText}>
+                    {l10n.cardTextsFailed}
+                  </AppText>
                   <Pressable
                     testID="card-texts-retry"
                     role="button"
                     onPress={texts.retry}
                     style={withFocusRing(styles.retryButton)}
                   >
-                    <Text style={styles.retryLabel}>{l10n.retry}</Text>
+                    <AppText preset="body" style={styles.retryLabel}>
+                      {l10n.retry}
+                    </AppText>
                   </Pressable>
                 </View>
               ) : null}
@@ -166,24 +173,24 @@ export function ImageDialog({ image, onClose }: { image: ImagePath; onClose: () 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkBrown },
+  page: { flex: 1, backgroundColor: pageColor },
   column: { paddingHorizontal: 12, paddingVertical: 8 },
   pictureRow: { flexDirection: 'row' },
   side: { flex: 1 },
   middle: { flex: 2, aspectRatio: cardAspectRatio },
   picture: { width: '100%', height: '100%' },
-  fullScreenHint: { ...textPresets.detail, textAlign: 'center', margin: 8 },
-  description: { ...textPresets.body, textAlign: 'justify' },
+  fullScreenHint: { textAlign: 'center', margin: 8 },
+  description: { textAlign: 'justify' },
   failure: { alignItems: 'center', marginVertical: 8 },
-  failureText: { ...textPresets.body, textAlign: 'center' },
+  failureText: { textAlign: 'center' },
   retryButton: {
     marginTop: 12,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: darkBrown,
+    backgroundColor: pageColor,
   },
-  retryLabel: { ...textPresets.body, color: selectedTabColor },
+  retryLabel: { color: selectedTabColor },
   gap: { height: 20 },
   bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // The platform's usual dialog barrier: the page shows dimmed around the picture.

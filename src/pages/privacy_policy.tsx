@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { darkBrown, selectedTabColor } from '../theme/consts';
+import { pageColor, selectedTabColor } from '../theme/consts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList, routes } from './navigation';
 
@@ -45,7 +45,7 @@ export function PrivacyPolicyPage({ route, navigation }: Props): ReactElement | 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: darkBrown },
+  page: { flex: 1, backgroundColor: pageColor },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
   back: { padding: 12 },
   web: { flex: 1 },

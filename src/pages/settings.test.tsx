@@ -12,7 +12,7 @@ import {
   storeAppId,
   storeHost,
 } from '../base/config';
-import { darkBrown, playButtonColor, menuBackgroundColor } from '../theme/consts';
+import { menuBackgroundColor, playButtonColor, textColor } from '../theme/consts';
 import { setUncaughtErrorHandler } from '../base/debug_log';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
@@ -235,13 +235,13 @@ describe('the rows', () => {
       fontFamily: 'Roboto',
       fontSize: 20,
       fontWeight: '400',
-      color: darkBrown,
+      color: textColor,
       textDecorationLine: 'underline',
       textAlign: 'left',
     });
-    expect(style('Language')).toMatchObject({ fontFamily: 'Roboto', fontSize: 20, color: darkBrown });
+    expect(style('Language')).toMatchObject({ fontFamily: 'Roboto', fontSize: 20, color: textColor });
     expect(style('Language').textDecorationLine).toBeUndefined();
-    expect(style(en.rateUsDetails)).toMatchObject({ fontFamily: 'Roboto', fontSize: 16, color: darkBrown });
+    expect(style(en.rateUsDetails)).toMatchObject({ fontFamily: 'Roboto', fontSize: 16, color: textColor });
   });
 
   describe('taps', () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { consentChain, usePrivacyChoicesRequired } from '../ads/ad_consent';
 import {
@@ -11,7 +11,8 @@ import {
   storeAppId,
   storeHost,
 } from '../base/config';
-import { darkBrown, playButtonColor, withOpacity, textPresets } from '../theme/consts';
+import { linkRippleColor, playButtonColor, pressedTextColor } from '../theme/consts';
+import { AppText } from '../widgets/app_text';
 import { unawaited } from '../base/debug_log';
 import { useAppLocalizations, useLocaleInForce } from '../l10n/app_localizations';
 import { chooseLanguage } from '../l10n/language_choice';
@@ -97,7 +98,7 @@ export function SettingsScreen() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
         <View style={styles.row}>
           <RowIcon name="language" size={34} />
-          <Text style={styles.label}>{l10n.language}</Text>
+          <AppText preset="body">{l10n.language}</AppText>
           <DropdownMenu
             testID="language-menu"
             name={l10n.language}
@@ -115,7 +116,7 @@ export function SettingsScreen() {
             onPress={() => unawaited(launchURL(ratingAddress))}
           />
         ) : null}
-        <Text style={styles.detail}>{l10n.rateUsDetails}</Text>
+        <AppText preset="detail">{l10n.rateUsDetails}</AppText>
         <LinkRow
           icon="email"
           iconSize={34}
@@ -123,7 +124,7 @@ export function SettingsScreen() {
           testID="link-feedback"
           onPress={() => unawaited(launchEmail())}
         />
-        <Text style={styles.detail}>{l10n.feedbackDetails}</Text>
+        <AppText preset="detail">{l10n.feedbackDetails}</AppText>
         <LinkRow
           icon="copyright"
           iconSize={36}
@@ -131,7 +132,7 @@ export function SettingsScreen() {
           testID="link-credits"
           onPress={() => unawaited(launchURL(creditsSiteAddress))}
         />
-        <Text style={styles.detail}>{l10n.imageCreditsDetails}</Text>
+        <AppText preset="detail">{l10n.imageCreditsDetails}</AppText>
         {isAndroid ? (
           <LinkRow
             icon="get-app"
@@ -182,7 +183,7 @@ interface LinkRowProps {
   onPress: () => void;
 }
 
-const linkRipple = { color: withOpacity(darkBrown, 0.12) };
+const linkRipple = { color: linkRippleColor };
 
 /** An icon and a flat text button: only the underlined label takes taps. */
 function LinkRow({
@@ -208,7 +209,9 @@ function LinkRow({
           state.pressed && styles.textButtonPressed,
         ]}
       >
-        <Text style={styles.link}>{label}</Text>
+        <AppText preset="link" style={styles.link}>
+          {label}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -219,9 +222,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'flex-start', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  label: textPresets.body,
   textButton: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4, flexShrink: 1 },
-  textButtonPressed: { backgroundColor: withOpacity(darkBrown, 0.08) },
-  link: { ...textPresets.link, textAlign: 'left' },
-  detail: textPresets.detail,
+  textButtonPressed: { backgroundColor: pressedTextColor },
+  link: { textAlign: 'left' },
 });

@@ -1,21 +1,21 @@
 import {
   barrierColor,
-  bodyFontFamily,
-  darkBrown,
   menuBackgroundColor,
+  pageColor,
   playButtonColor,
   rippleColor,
   selectedTabColor,
-  textPresets,
-  titleFontFamily,
+  textColor,
   unselectedTabColor,
-  withOpacity,
 } from './consts';
+import { palette, withOpacity } from './palette';
+import { bodyFontFamily, textPresets, titleFontFamily } from './text_presets';
 import { imagePaths, imageSource } from './image_assets';
 
 describe('the shared look', () => {
   it.each([
-    ['darkBrown', darkBrown, '#1E120C'],
+    ['the text colour (dark brown)', textColor, '#1E120C'],
+    ['the page colour (dark brown)', pageColor, '#1E120C'],
     ['playButtonColor (green 900)', playButtonColor, '#1B5E20'],
     ['selectedTabColor (amber accent 700)', selectedTabColor, '#FFAB00'],
     ['unselectedTabColor (grey 500)', unselectedTabColor, '#9E9E9E'],
@@ -50,8 +50,8 @@ describe('the shared look', () => {
   });
 
   it.each([
-    [darkBrown, 0.08, 'rgba(30, 18, 12, 0.08)'],
-    [darkBrown, 0.12, 'rgba(30, 18, 12, 0.12)'],
+    [palette.darkBrown, 0.08, 'rgba(30, 18, 12, 0.08)'],
+    [palette.darkBrown, 0.12, 'rgba(30, 18, 12, 0.12)'],
     ['#000000', 0.54, 'rgba(0, 0, 0, 0.54)'],
     ['#ffab00', 1, 'rgba(255, 171, 0, 1)'],
   ])('%s at opacity %s is %s', (color, opacity, expected) => {

@@ -71,8 +71,8 @@ describe('FitText', () => {
   });
 
   /** Lays the text out in a box `boxWidth` wide, the text itself measuring `naturalWidth` at full size. */
-  function fit(text: string, fontSize: number, boxWidth: number, naturalWidth: number) {
-    render(<FitText testID="fitted" text={text} style={{ fontFamily: 'Gafata', fontSize }} />);
+  function fit(text: string, preset: 'title' | 'hint', boxWidth: number, naturalWidth: number) {
+    render(<FitText testID="fitted" text={text} preset={preset} />);
     const shown = screen.getByTestId('fitted');
     const measurer = screen
       .UNSAFE_getAllByType(Text)
@@ -83,17 +83,17 @@ describe('FitText', () => {
   }
 
   it.each([
-    ['a title that fits keeps its size', 'Settings', 40, 300, 200, 40],
-    ['a long title shrinks to the width', 'Tarot Cards Reading', 40, 300, 600, 40 * 0.5 * 0.98],
+    ['a title that fits keeps its size', 'Settings', 'title', 300, 200, 40],
+    ['a long title shrinks to the width', 'Tarot Cards Reading', 'title', 300, 600, 40 * 0.5 * 0.98],
     [
       'a long Russian hint shrinks to the width',
       'Сфокусируйтесь\nна вашем вопросе.\nИ нажмите кнопку,\nчтобы получить карту',
-      40,
+      'hint',
       320,
       400,
       40 * 0.8 * 0.98,
     ],
-  ])('%s', (_, text, size, box, natural, expected) => {
-    expect(fit(text, size, box, natural)).toBeCloseTo(expected, 5);
+  ] as const)('%s', (_, text, preset, box, natural, expected) => {
+    expect(fit(text, preset, box, natural)).toBeCloseTo(expected, 5);
   });
 });

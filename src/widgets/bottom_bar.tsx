@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { darkBrown, unselectedTabColor, maxTitleFontScale, textPresets } from '../theme/consts';
+import { pageColor, unselectedTabColor } from '../theme/consts';
+import { AppText } from './app_text';
 import { withFocusRing } from './focus_ring';
 
 export interface BottomBarItem {
@@ -37,13 +38,9 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: P
             onPress={() => onTap(index)}
           >
             <MaterialIcons name={item.icon} size={24} color={color} />
-            <Text
-              style={[styles.label, { color }]}
-              numberOfLines={1}
-              maxFontSizeMultiplier={maxTitleFontScale}
-            >
+            <AppText preset="barLabel" style={[styles.label, { color }]} numberOfLines={1}>
               {item.label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}
@@ -52,7 +49,7 @@ export function BottomBar({ items, currentIndex, selectedColor, onTap, role }: P
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: darkBrown, minHeight: 56 },
+  bar: { flexDirection: 'row', backgroundColor: pageColor, minHeight: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { ...textPresets.barLabel, marginTop: 2 },
+  label: { marginTop: 2 },
 });

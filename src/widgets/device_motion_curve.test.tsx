@@ -31,7 +31,6 @@ function easingsOfTimings(run: () => void): EasingFunction[] {
 }
 
 const picture = { uri: 'card.png' };
-const hintStyle = { fontSize: 40 };
 
 describe('the device motion curve', () => {
   it.each<[string, () => void]>([
@@ -46,8 +45,8 @@ describe('the device motion curve', () => {
     [
       "the hint's fade",
       () => {
-        const view = render(<FadingHint text="Hint" visible style={hintStyle} onFadeEnd={() => {}} />);
-        view.rerender(<FadingHint text="Hint" visible={false} style={hintStyle} onFadeEnd={() => {}} />);
+        const view = render(<FadingHint text="Hint" visible onFadeEnd={() => {}} />);
+        view.rerender(<FadingHint text="Hint" visible={false} onFadeEnd={() => {}} />);
       },
     ],
   ])('%s follows cubic-bezier(0.42, 0, 0.58, 1)', (_, run) => {

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { darkBrown, menuBackgroundColor, textPresets } from '../theme/consts';
+import { menuBackgroundColor, textColor } from '../theme/consts';
+import { AppText } from './app_text';
 import { withFocusRing } from './focus_ring';
 
 export interface DropdownItem {
@@ -101,8 +102,8 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
         onPress={openMenu}
         style={withFocusRing(styles.trigger)}
       >
-        <Text style={styles.text}>{selected?.label ?? ''}</Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={darkBrown} aria-hidden />
+        <AppText preset="body">{selected?.label ?? ''}</AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={textColor} aria-hidden />
       </Pressable>
       <Modal
         transparent
@@ -133,7 +134,7 @@ export function DropdownMenu({ testID, name, items, selectedKey, onSelected }: P
               onPress={() => pick(item.key)}
               style={(state) => [withFocusRing(styles.item)(state), state.pressed && styles.itemPressed]}
             >
-              <Text style={styles.text}>{item.label}</Text>
+              <AppText preset="body">{item.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -147,9 +148,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: darkBrown,
+    borderBottomColor: textColor,
   },
-  text: textPresets.body,
   menu: {
     position: 'absolute',
     backgroundColor: menuBackgroundColor,

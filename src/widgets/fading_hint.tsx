@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { maxTitleFontScale } from '../theme/consts';
 import { easeInOut } from './ease_in_out';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
@@ -12,7 +11,6 @@ export { hintFadeMs };
 export const FadingHint = memo(function FadingHint({
   text,
   visible,
-  style,
   onFadeEnd,
   reduceMotion = false,
   testID,
@@ -44,13 +42,7 @@ export const FadingHint = memo(function FadingHint({
 
   return (
     <Animated.View style={[styles.fill, { opacity }]} aria-live="polite">
-      <FitText
-        testID={testID}
-        text={text}
-        style={style}
-        fitHeight
-        maxFontSizeMultiplier={maxTitleFontScale}
-      />
+      <FitText testID={testID} text={text} preset="hint" fitHeight />
     </Animated.View>
   );
 });

@@ -4,7 +4,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { maxTitleFontScale } from '../theme/consts';
 import { afterNextPaint } from './after_next_paint';
 import { type FadingHintProps, hintFadeMs } from './fading_hint_contract';
 import { FitText } from './fit_text';
@@ -25,7 +24,6 @@ function opacityTransition(ms: number): ViewStyle {
 export const FadingHint = memo(function FadingHint({
   text,
   visible,
-  style,
   onFadeEnd,
   reduceMotion = false,
   testID,
@@ -95,13 +93,7 @@ export const FadingHint = memo(function FadingHint({
       ]}
       aria-live="polite"
     >
-      <FitText
-        testID={testID}
-        text={text}
-        style={style}
-        fitHeight
-        maxFontSizeMultiplier={maxTitleFontScale}
-      />
+      <FitText testID={testID} text={text} preset="hint" fitHeight />
     </View>
   );
 });

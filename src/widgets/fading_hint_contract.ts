@@ -1,5 +1,3 @@
-import type { TextStyle } from 'react-native';
-
 // What the two hints (the Animated one of devices, the CSS one of the web) share.
 
 export const hintFadeMs = 500;
@@ -7,7 +5,6 @@ export const hintFadeMs = 500;
 export interface FadingHintProps {
   text: string;
   visible: boolean;
-  style: TextStyle & { fontSize: number };
   /** Runs when a fade has run to its end, out or in; never for a fade cut short. */
   onFadeEnd: () => void;
   /** Switch at once; the end of each (instant) fade is still reported. */

@@ -1,5 +1,8 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+
+import { type TextPreset, textPresets } from '../theme/text_presets';
+import { AppText } from './app_text';
 
 interface Size {
   width: number;
@@ -8,11 +11,9 @@ interface Size {
 
 interface Props {
   text: string;
-  style: TextStyle & { fontSize: number };
+  preset: TextPreset;
   /** Also shrink to the height the parent gives, not only to its width. */
   fitHeight?: boolean;
-  /** How far the system text size may grow the text before it is fitted. */
-  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
@@ -21,13 +22,7 @@ interface Props {
  * box and never enlarged. The text is measured at full size off screen, which works
  * the same on every platform (the native autoshrink of React Native has no web form).
  */
-export const FitText = memo(function FitText({
-  text,
-  style,
-  fitHeight = false,
-  maxFontSizeMultiplier,
-  testID,
-}: Props) {
+export const FitText = memo(function FitText({ text, preset, fitHeight = false, testID }: Props) {
   const [box, setBox] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
 
@@ -45,8 +40,8 @@ export const FitText = memo(function FitText({
     );
   }
   // A hair under the exact fit, so rounding never lets the last word wrap.
-  const fontSize = scale < 1 ? style.fontSize * scale * 0.98 : style.fontSize;
-  const lineHeight = style.lineHeight ? style.lineHeight * (fontSize / style.fontSize) : undefined;
+  const fullSize = textPresets[preset].fontSize;
+  const fontSize = scale < 1 ? fullSize * scale * 0.98 : fullSize;
 
   return (
     <View style={fitHeight ? styles.fill : styles.row} onLayout={measure(setBox)}>
@@ -56,21 +51,13 @@ export const FitText = memo(function FitText({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text
-          style={[style, styles.noWrap]}
-          maxFontSizeMultiplier={maxFontSizeMultiplier}
-          onLayout={measure(setNatural)}
-        >
+        <AppText preset={preset} style={styles.noWrap} onLayout={measure(setNatural)}>
           {text}
-        </Text>
+        </AppText>
       </View>
-      <Text
-        testID={testID}
-        style={[style, { fontSize, lineHeight }]}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
+      <AppText testID={testID} preset={preset} style={{ fontSize }}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 });

@@ -1,4 +1,6 @@
 // The test network's creatives: plainly labelled, so nobody takes them for a real advertiser's.
+// The test network draws its creatives in a look of its own, as an ad SDK draws its ads.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdSize } from '../mobile_ads.ts';
