@@ -1,4 +1,3 @@
-export { allArcana, Arcana, arcanaName, arcanaToString, isMajorArcana, majorArcanaCount } from './arcana';
-export type { ArcanaName } from './arcana';
+export { allArcana, Arcana, arcanaName, arcanaToString } from './arcana';
 export { cardImage, cardImages, foolImage } from './card_images';
 export { Tarot } from './tarot';

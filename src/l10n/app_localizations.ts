@@ -59,11 +59,6 @@ export function useLocaleInForce(): Locale {
   return useContext(LocaleContext);
 }
 
-/** The catalogue in scope, or null outside the app shell. */
-export function useOptionalAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsContext);
-}
-
 /** The catalogue in force; a screen outside the app shell is a programming error. */
 export function useAppLocalizations(): AppLocalizations {
   const catalogue = useContext(AppLocalizationsContext);
