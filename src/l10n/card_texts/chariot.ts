@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const chariot: CardDescriptions = {
   en: `Under a dark blue canopy scattered with gold stars and held up on golden posts, a young charioteer in a crown stands in a square chariot of grey stone. He wears silver armour with a gold star on the breast and gold at the shoulders; one hand lifts a short white-tipped wand, the other rests on the rim.
 
-His crown stands for a mastery over himself that was won, not inherited, and the starry canopy says that he travels under the protection of the heavens. On the front of the chariot a red disc spreads golden wings. The heavy stone body recalls the Emperor’s throne: the same firm base, now set on wheels. Beyond the wheels rise the towers and walls of the city he has left.
+His crown speaks of a mastery over himself that was won, not inherited, and the starry canopy says that he travels under the protection of the heavens. On the front of the chariot a red disc spreads golden wings. The heavy stone body recalls the Emperor’s throne: the same firm base, now set on wheels. Beyond the wheels rise the towers and walls of the city he has left.
 
 Before the chariot lie two sphinxes, one dark and one light, their heads turned away from each other. There are no reins. By nature the two would pull in different directions, as instinct and reason do, or desire and duty, and he steers them by will alone. Everything moving forward here is held together by his focus, and it would scatter the moment he lost it.
 

@@ -11,7 +11,7 @@ If the Empress makes life grow, the Emperor gives it a shape that will last. Fou
 
 *** Meaning in the Tarot ***
 
-This is the card of someone in charge: a promotion, a business founded, finances put in order, dealings with institutions, contracts and officials. Discipline pays now, and so does taking responsibility openly instead of waiting to be handed it. A partner under this card loves through reliability — mends, provides, keeps their word. The open question is whether there is room for softness, and sometimes the card warns of a relationship in which one person writes all the rules.
+This is the card of someone in charge: a promotion, a business founded, finances put in order, dealings with institutions, contracts and officials. Discipline pays now, and so does taking responsibility openly instead of waiting to be handed it. A partner under this card loves through reliability: they mend things, provide and keep their word. The open question is whether there is room for softness, and sometimes the card warns of a relationship in which one person writes all the rules.
 
 Everyone needs an emperor of their own days, the one who keeps routines, makes decisions and stands by them. Where he is missing, life slides into chaos and into waiting for other people’s permission; where he reigns alone, the result is tyranny over yourself or others, a cold perfectionism, a heart behind stone walls.
 
@@ -32,7 +32,7 @@ Say one clear no that you have been putting off, calmly and without long explana
 
 Это карта того, кто отвечает за дело: повышение, собственное предприятие, порядок в деньгах, договоры, учреждения, чиновники. Дисциплина сейчас окупается, как и готовность открыто взять ответственность на себя, не дожидаясь, пока её вручат. Партнёр под этой картой любит делом: чинит, обеспечивает, держит слово. Вопрос лишь в том, найдётся ли рядом с ним место нежности, — а порой Император предупреждает о союзе, где все правила устанавливает кто-то один.
 
-Каждому нужен свой внутренний император — хозяин собственных дней, который держит режим, принимает решения и от них не отступает. Когда его нет, жизнь расползается, а вы всё ждёте чужого разрешения. Когда он правит единолично, начинается тирания над собой и близкими, холодный перфекционизм, сердце за каменной стеной.
+Каждому нужен свой внутренний император — хозяин собственных дней, который держит режим, принимает решения и от них не отступает. Когда его нет, жизнь расползается, а вы всё ждёте чужого разрешения. Когда он правит единолично, начинается тирания над собой и близкими, холодный перфекционизм, сердце, замурованное в камень.
 
 *** СОВЕТ ***
 

@@ -19,7 +19,7 @@ Above all he calls you to silence and to the questions only you can answer. Fear
 
 *** ADVICE ***
 
-Make a habit of an evening now and then with no screen, no company and no plan. Walk somewhere with a view and take along the question that keeps following you. Do not hurry to answer it; let it keep you company on the way back.
+Now and then, give yourself an evening with no screen, no company and no plan. Walk somewhere with a view and take along the question that keeps following you. Do not hurry to answer it; let it keep you company on the way back.
 
 Find your own lantern-bearer, someone who has already walked the stretch of road ahead of you, and ask them the thing you most need to know. Hear the whole answer before you reply.
 
@@ -44,7 +44,7 @@ If someone younger is climbing behind you, share what you have learned. A lanter
 
 *** СОВЕТ ***
 
-Заведите привычку хотя бы изредка проводить вечер без экранов, без компании и без планов. Уйдите туда, откуда видно далеко, и возьмите с собой вопрос, который давно ходит за вами по пятам. Отвечать на него не спешите — пусть побудет попутчиком на обратной дороге.
+Хотя бы изредка дарите себе вечер без экранов, без компании и без планов. Уйдите туда, откуда видно далеко, и возьмите с собой вопрос, который давно ходит за вами по пятам. Отвечать на него не спешите — пусть побудет попутчиком на обратной дороге.
 
 Найдите своего человека с фонарём — того, кто уже прошёл отрезок пути, который вам только предстоит, — и спросите его о том, что вам нужнее всего знать; дослушайте ответ до конца. А если кто-то идёт следом за вами, поделитесь тем, что знаете сами: фонарь для того и поднимают, чтобы светить идущим позади.`,
 };

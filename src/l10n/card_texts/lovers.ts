@@ -17,7 +17,7 @@ It is just as much a card of choosing. Sometimes the choice lies between two peo
 
 At work it may be the safe salary against the job you would love, or the question of whom to go into business with. Let your values have the casting vote, not the figures alone.
 
-The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind: it dissolves your wishes into another person’s, or sends you chasing the rush of falling in love again and again instead of staying to know someone.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s; nor is the chase after the rush of falling in love, again and again, instead of staying long enough to know someone.
 
 *** ADVICE ***
 
@@ -40,7 +40,7 @@ If there is someone you love, ask yourself what true thing you have been keeping
 
 В делах это может быть надёжная зарплата против работы по душе или вопрос, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
-И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором растворяешься без остатка, — не из этой карты: в таком союзе забывают свои желания ради чужих или раз за разом гонятся за головокружением новой влюблённости, вместо того чтобы остаться и по-настоящему узнать человека.
+И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором растворяешься без остатка, — не из этой карты: в нём свои желания забывают ради чужих. Не из неё и погоня за головокружением новой влюблённости, раз за разом, вместо того чтобы остаться и по-настоящему узнать человека.
 
 *** СОВЕТ ***
 

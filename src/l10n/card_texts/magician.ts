@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const magician: CardDescriptions = {
-  en: `A wooden table stands out in the open, in grass sprinkled with red roses and small white flowers, and on it are the tools of a whole life: a golden cup set with a red stone, a sword laid flat, and a gold coin stood on its edge, cut with a five-pointed star. A gold medallion with a smaller star is set into the front of the table. Behind it a young man in a red robe and a darker red mantle, a white band around his brow, looks straight at us.
+  en: `A wooden table stands out in the open, in grass sprinkled with red roses and small white flowers, and on it are the tools of a whole life: a golden cup set with a red stone, a sword laid flat, and a gold coin standing on its edge, cut with a five-pointed star. A gold medallion with a smaller star is set into the front of the table. Behind it a young man in a red robe and a darker red mantle, a white band around his brow, looks straight at us.
 
 One hand lifts a short wand with white tips high above his head, and with it the tools make four: cup, sword, coin and wand, the four suits of the tarot and the four elements of water, air, earth and fire. The other hand comes down to the table beside the coin. The gesture is a bridge: what is drawn from above is brought down into the world of things. Over his head floats the sign of infinity, and golden rays fan out behind him across the whole sky.
 
@@ -24,13 +24,13 @@ Before you begin anything new, finish one thing you have already started. A magi
 Then tell someone you trust what you intend to do. A plan spoken aloud before a witness is much harder to drop.`,
   ru: `Под открытым небом, в траве, где алеют розы и белеют мелкие цветы, стоит деревянный стол, а на нём разложены орудия целой жизни: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро золотой пентакль с пятиконечной звездой. В переднюю стенку стола вделан золотой кружок со звёздочкой поменьше.
 
-За столом стоит молодой человек в красном одеянии и тёмно-красном плаще; лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он высоко вскинул короткий жезл с белыми наконечниками — вот и четвёртое орудие: вместе с кубком, мечом и пентаклем это четыре масти Таро и четыре стихии, вода, воздух, земля и огонь. Другая рука опущена к столу, к самому пентаклю. Жест этот — мост: взятое свыше Маг переносит в мир вещей. Над его головой парит знак бесконечности, а за спиной по всему небу расходятся золотые лучи.
+За столом стоит молодой человек в красном одеянии и тёмно-красном плаще; лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он высоко вскинул короткий жезл с белыми наконечниками — вот и четвёртое орудие. Кубок, меч, пентакль и жезл — это четыре масти Таро и четыре стихии: вода, воздух, земля и огонь. Другая рука опущена к столу, к самому пентаклю. Жест этот — мост: взятое свыше Маг переносит в мир вещей. Над его головой парит знак бесконечности, а за спиной по всему небу расходятся золотые лучи.
 
 ***
 
 Единица — первое число, которое можно сосчитать, а Маг — первое усилие воли, миг, когда замысел становится поступком. Дурак уже прыгнул; теперь выясняется, что всё нужное давно лежит на столе.
 
-Мастерство, собранность, обаяние — его дары, и в них же таится опасность: однажды фокусник понимает, что ловкостью рук можно и обмануть. Недаром в марсельской колоде он зовётся Le Bateleur, уличный фокусник за складным столиком, — и плутовская жилка в нём так и не пропала.
+Мастерство, собранность, обаяние — его дары, и в них же таится опасность: однажды мастер понимает, что ловкостью рук можно и обмануть. Недаром в марсельской колоде он зовётся Le Bateleur, уличный фокусник за складным столиком, — и плутовская жилка в нём так и не пропала.
 
 *** Значение в Таро ***
 

@@ -17,7 +17,7 @@ A good card for learning from someone: a mentor, a course, an exam, a qualificat
 
 Two people under the Pope think of commitment in its traditional form — an engagement, a wedding, meeting each other’s families, the shared values that make a bond solid. The same card can describe a union held together more by duty or by other people’s expectations than by feeling, and it asks which of the two is yours.
 
-Without any guidance you drift, or rebel against everything by reflex; with too much of it, you live by other people’s rules, afraid to be different, your conscience handed over to an authority.
+Underneath lies the question of how much guidance you need. Without any you drift, or rebel against everything by reflex; with too much of it, you live by other people’s rules, afraid to be different, your conscience handed over to an authority.
 
 *** ADVICE ***
 
@@ -30,7 +30,7 @@ If the question is too big to answer alone, find a teacher: someone more experie
 
 ***
 
-Мирской закон — у Императора, Верховный жрец хранит закон смысла. Его число пять: он учитель и традиция, мост между людьми и тем, что для них свято. В марсельской колоде это Папа, в колоде Райдера — Уэйта Иерофант, то есть «показывающий священное».
+Мирской закон — у Императора, Верховный жрец хранит закон смысла. Его число пять: он учитель и традиция, мост между людьми и тем, что для них свято. В марсельской колоде это Папа, а в колоде Райдера — Уэйта его называют Иерофантом, то есть «показывающим священное».
 
 Он даёт наставничество, чувство общины, обряды, которые держат людей вместе. А окаменев, становится догмой — голосом, который на любой вопрос отвечает «так заведено», лишь бы вопросов больше не задавали.
 
@@ -38,9 +38,9 @@ If the question is too big to answer alone, find a teacher: someone more experie
 
 Хорошая карта, чтобы учиться у других: наставник, курсы, экзамен, аттестация, место в солидной организации или профессиональном сообществе. Она поддерживает работу внутри системы, а не против неё, и с рискованным бунтом против правил лучше повременить.
 
-Двое под этой картой думают о союзе в его привычном виде: помолвка, свадьба, знакомство с родителями, общие ценности, на которых держится прочная связь. Но она же может говорить об отношениях, которые держатся скорее на долге и чужих ожиданиях, чем на чувстве, — и предлагает честно разобраться, какой из двух случаев ваш.
+Двое под этой картой думают о союзе в его привычном виде: помолвка, свадьба, знакомство с родителями, общие ценности, на которых держится прочная связь. Но она же может говорить об отношениях, скреплённых скорее долгом и чужими ожиданиями, чем чувством, — и предлагает честно разобраться, какой из двух случаев ваш.
 
-Без всякого наставника человек остаётся без опоры или по привычке бунтует против всего подряд. Отдавшись наставнику целиком, он живёт по чужим правилам, боится выделиться и сдаёт совесть на хранение авторитетам.
+Важно найти меру. Без всякого наставника человек остаётся без опоры или по привычке бунтует против всего подряд. Отдавшись наставнику целиком, он живёт по чужим правилам, боится выделиться и сдаёт совесть на хранение авторитетам.
 
 *** СОВЕТ ***
 

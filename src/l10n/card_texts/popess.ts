@@ -13,13 +13,13 @@ Her wisdom needs no argument. Its shadow is secrecy kept for its own sake, a sil
 
 *** Meaning in the Tarot ***
 
-Something important has not yet come to the surface. Facts are missing, motives are unclear, and what you see is only the front of the curtain, so study, watch and keep your plans to yourself for now; what is hidden rises when it is ready, and it rises first for those who have been paying attention. Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. Declarations cannot be hurried. Sometimes the card marks a secret, yours or someone else’s.
+Something important has not yet come to the surface. Facts are missing, motives are unclear, and what you see is only the front of the curtain. Study, watch and keep your plans to yourself for now: what is hidden rises when it is ready, and those who have been paying attention see it first. Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. Declarations cannot be hurried. Sometimes the card marks a secret, yours or someone else’s.
 
 The Popess is also your intuition and the voice of your dreams. Overrule her with logic for too long and you feel strangely lost without knowing why; listen to nothing else and you slip into withdrawal, watching life from behind the curtain instead of stepping into it.
 
 *** ADVICE ***
 
-Do not sign, promise or decide on appearances alone. If someone presses you for an answer, say that you need time: whatever you decided under pressure now, you would be deciding on half the facts.
+Do not sign, promise or decide on appearances alone. If someone presses you for an answer, say that you need time: a decision forced out of you now would rest on half the facts.
 
 While you wait, keep a notebook by the bed and write down your dreams and first waking thoughts before you reach for the phone. Read the pages back only once there are many of them; the thread that runs through them is her answer.`,
   ru: `Между двумя колоннами, чёрной и белой, на каменном троне недвижно сидит женщина. Белое покрывало окутывает её волосы и плечи и обрамляет спокойное открытое лицо. Венчает её рогатая корона: два светлых лунных рога, а между ними белый диск. Платье и плащ у неё синие — это цвет глубины и тихой воды, цвет знания, которому не нужны слова.
@@ -28,7 +28,7 @@ While you wait, keep a notebook by the bed and write down your dreams and first 
 
 ***
 
-Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что не берёт, а принимает. Чёрное и белое, да и нет, тайное и явное — она не встаёт ни на чью сторону и стережёт порог между ними. В марсельской колоде её зовут Папессой, в колоде Райдера — Уэйта Верховной жрицей. Мудрость её не нуждается в доводах, но есть у неё и тень: скрытность ради скрытности, когда все остальные остаются по ту сторону занавеса.
+Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что не берёт, а принимает. Чёрное и белое, да и нет, тайное и явное — она не встаёт ни на чью сторону и стережёт порог между ними. Это марсельская Папесса; в колоде Райдера — Уэйта её называют Верховной жрицей. Мудрость её не нуждается в доводах, но есть у неё и тень: скрытность ради скрытности, когда все остальные остаются по ту сторону занавеса.
 
 *** Значение в Таро ***
 
