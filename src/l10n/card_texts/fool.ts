@@ -1,46 +1,50 @@
 import type { CardDescriptions } from './types';
 
 export const fool: CardDescriptions = {
-  en: `The path ends a step ahead of him. A young traveller in a red tunic dotted with gold strides over the grass to the very lip of a cliff, where the rock breaks off above a hazy valley and far-off snowy peaks. His front foot already rests on the last of the ground, yet he does not look down: his face is turned our way with a small, untroubled smile.
+  en: `The path gives out a step ahead of him. A young traveller in a red tunic dotted with gold, a gold belt at his waist, strides across the grass to the lip of a cliff; beyond the broken rock there is only pale haze, and far behind him stand grey mountains capped with snow. His leading foot is already at the edge, yet he does not look down. His face is turned towards us, and he is smiling.
 
-Over his shoulder he carries a stick with a pale bundle tied to its end — everything he owns, and light on purpose. A green cap with a red feather sits on his head. At his heels a small white dog leaps up, half warning, half play: the instinct that keeps pace with us while the mind is elsewhere. High above, a large pale sun shines without heat, a morning light that shows the way without choosing it.
+A stick rests on his shoulder with a pale bundle tied to its end: everything he owns, and light by choice. His green cap carries a long red feather. A small white dog leaps at his heels, half in warning, half in play, like the instinct that keeps up with us while our thoughts are elsewhere. A large pale sun hangs high in the sky, and white and red flowers dot the grass. Look at the top of the card, too: where every other major arcanum carries its numeral, his frame holds only an ornament.
 
 ***
 
-Zero is not a rank but the absence of one, so the Fool has no fixed seat among the major arcana: he is the traveller who passes through all of them, from the Magician to the World. He is the sage and the simpleton at once. What carries him is a trust that comes before any proof; what threatens him is the same trust when it forgets to look at the ground.
+The Fool is the zero of the deck, a number that counts nothing and so fits anywhere. In the old Marseille decks he has no number at all, and he wanders through the whole series, from the Magician to the World. He is the sage and the simpleton in one person. What carries him is a trust that comes before any proof; what endangers him is the same trust when it stops looking at the ground.
 
 *** Meaning in the Tarot ***
 
-This card announces a beginning that wants a leap rather than a plan: a move to another city, a new field of work, a first date, a project started only because it longs to exist. Nothing about it is guaranteed, and that is exactly its charm.
+A beginning that calls for a leap rather than a plan: a move to another city, a change of trade, a first date, a project taken up out of sheer curiosity. Nothing about it is guaranteed, and that is exactly its charm.
 
-Between two people the Fool brings lightness — flirting, laughter, the pleasure of not knowing where it will lead. A couple who have shared years are invited to break the routine and run off somewhere together, even for a day. With money he is less reliable: new and untried ventures go well, but somebody has to count, and it will not be him.
+Between two people the Fool brings lightness — flirting, laughter, the pleasure of not knowing where it will lead. To a couple with years behind them he suggests breaking the routine: going off somewhere together, even for a day, and surprising each other again.
 
-He is also the part of you that nobody has yet taught to be afraid. Keep it locked up and you may stand at the edge for months, waiting for a guarantee that never comes; let it run wild and lightness turns to recklessness — promises made on the spot, money spent on a whim, a cliff mistaken for a meadow.
+Money is his weak spot. Untried ventures start well under him, but somebody has to do the sums, and it will not be the Fool.
+
+He is also the part of you that has not yet learned to be afraid. Lock it away and you may stand at the edge for months, waiting for a guarantee that never comes; give it free rein and lightness turns into recklessness — promises made on the spot, money spent on a whim, a cliff mistaken for a meadow.
 
 *** ADVICE ***
 
-Before today is over, take the smallest first step toward something you keep putting off until “some day”: sign up, write the opening page, buy the ticket. Waiting to feel ready is not the Fool’s way.
+Choose one thing you keep postponing until “some day” and take the smallest step towards it that you can: send the application, write the first page, buy the ticket. Waiting to feel ready is not the Fool’s way; readiness usually turns up on the road.
 
-Look down once before you jump. Ask someone who cares about you — your own white dog — what they can see from where they stand, hear them out, and go if the ground still looks good.`,
-  ru: `Ещё шаг — и дорога кончится. Молодой путник в красной тунике, усыпанной золотыми горошинами, широко шагает по траве к самому краю обрыва; внизу в дымке лежит долина, вдали белеют снежные вершины. Нога его уже ступает на последний клочок земли, а он и не думает смотреть вниз: лицо обращено к нам, на губах беззаботная улыбка.
+Then look down once before you jump. Ask someone who cares about you — your own white dog — what they can see from where they stand, hear them out, and go if the ground still looks firm.`,
+  ru: `Ещё шаг — и дорога кончится. Молодой путник в красной тунике с золотыми кружками и золотым поясом широко шагает по траве к самому краю обрыва. Дальше, за обломанной скалой, только светлая дымка, а позади, у горизонта, белеют снежные шапки серых гор.
 
-На плече у него палка с привязанным узелком — всё его имущество, лёгкое не от бедности, а нарочно. На голове зелёный колпак с красным пером. У самых пяток подпрыгивает белая собачка — то ли предостерегает, то ли зовёт играть: так чутьё поспевает за нами, пока голова витает в облаках. В вышине стоит большое бледное солнце, ещё не жаркое, — утро, когда дорога видна, но ничего не решено.
+Нога уже стоит на последней пяди земли, но вниз он не смотрит: лицо повёрнуто к нам, на губах беззаботная улыбка. На плече палка с привязанным к ней светлым узелком — всё его имущество, лёгкое не от бедности, а по доброй воле. На голове зелёный колпак с длинным красным пером.
+
+У пяток скачет белая собачка — то ли предостерегает, то ли зовёт играть: так чутьё поспевает за нами, пока мысли витают далеко. Высоко в небе стоит большое бледное солнце, в траве пестреют белые и красные цветы. И ещё одна подробность: у всех старших арканов вверху рамки стоит номер, а у Дурака там только узор.
 
 ***
 
-Ноль — не место в ряду, а отсутствие места, поэтому у Дурака нет постоянного номера среди старших арканов: он странник, который проходит их все, от Мага до Мира. Он мудрец и простак сразу. Несёт его доверие к жизни, опережающее всякие доказательства; губит — то же доверие, когда оно забывает смотреть под ноги.
+Дурак — это ноль, число, которое ничего не считает и потому везде к месту. В старых марсельских колодах у него и вовсе нет номера: он странник, проходящий весь ряд арканов, от Мага до Мира. В нём уживаются мудрец и простак. Несёт его доверие, опережающее всякие доказательства, а губит то же доверие, когда оно перестаёт смотреть под ноги.
 
 *** Значение в Таро ***
 
-Карта сулит начало, для которого нужен прыжок, а не расчёт: переезд, новое ремесло, первое свидание, затея, рождённая из чистого любопытства. Гарантий никаких — в этом вся прелесть.
+Карта сулит начало, для которого нужен прыжок, а не расчёт: переезд, новое ремесло, первое свидание, затею, рождённую чистым любопытством. Гарантий никаких — в этом и вся прелесть.
 
-Между двумя людьми Дурак приносит лёгкость: флирт, смех, радость от того, что неизвестно, куда всё повернёт. Паре со стажем он подсказывает сорваться куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. С деньгами сложнее: всё новое и непроверенное идёт хорошо, но считать придётся кому-то другому — сам Дурак этим себя не утруждает.
+В любви Дурак приносит лёгкость: флирт, смех, радость оттого, что неизвестно, куда всё повернёт. Паре со стажем он советует вырваться из привычного круга — сорваться куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. А вот деньги — не его стихия: за непроверенное он берётся легко и поначалу удачно, но считать всё равно придётся кому-то другому.
 
-Ещё это та часть вас, которую пока никто не научил бояться. Если держать её взаперти, можно месяцами топтаться у края в ожидании гарантий, которых не бывает. Если отпустить совсем, лёгкость оборачивается беспечностью: обещания, данные сгоряча, деньги, спущенные по прихоти, обрыв, принятый за лужайку.
+В каждом из нас живёт свой Дурак — тот, кого ещё не научили бояться. Запрёте его — и будете месяцами топтаться у края, дожидаясь гарантий, которых не бывает. Отпустите совсем — и лёгкость обернётся беспечностью: обещания сгоряча, деньги на ветер, обрыв, принятый за лужайку.
 
 *** СОВЕТ ***
 
-Сегодня же, до вечера, сделайте самый маленький шаг к тому, что давно откладываете «на потом»: запишитесь, напишите первую страницу, купите билет. Не ждите, пока почувствуете себя готовыми, — Дурак никогда не ждёт.
+Выберите дело, которое давно откладываете «на потом», и сделайте к нему самый маленький шаг: отправьте заявку, напишите первую страницу, купите билет. Не дожидайтесь минуты, когда почувствуете, что готовы: Дурак не ждёт, а готовность обычно приходит уже в дороге.
 
-А перед прыжком всё-таки взгляните вниз. Спросите того, кто вас любит, — вашу «белую собачку», — что видно с его места, выслушайте до конца и шагайте, если земля по-прежнему кажется надёжной.`,
+И всё-таки перед прыжком взгляните вниз. Спросите близкого человека — вашу «белую собачку», — что видно ему с его места, выслушайте до конца и шагайте, если земля по-прежнему кажется надёжной.`,
 };

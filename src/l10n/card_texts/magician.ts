@@ -1,46 +1,48 @@
 import type { CardDescriptions } from './types';
 
 export const magician: CardDescriptions = {
-  en: `A wooden table stands in the grass among red roses, and on it lie the tools of a whole life: a golden cup, a sword laid flat and a gold coin cut with a five-pointed star; a smaller star is set into the front of the table. Behind it stands a young man in a red robe and mantle, a white band around his brow.
+  en: `A wooden table stands out in the open, in grass sprinkled with red roses and small white flowers, and on it are the tools of a whole life: a golden cup set with a red stone, a sword laid flat, and a gold coin standing on its edge, cut with a five-pointed star. A gold medallion with a smaller star is set into the front of the table. Behind it a young man in a red robe and a darker red mantle, a white band around his brow, looks straight at us.
 
-One hand lifts a short white-tipped wand high toward the sky, and with it the tools make four: water, air, earth and fire, the four suits of the tarot. The other hand comes down to the table, close by the coin. The gesture is a bridge: what is drawn from above is brought into the world of things. Above his head floats the sign of infinity, and golden rays fan out behind him across the whole sky. Red is the colour of desire and action; this is no dreamer, but someone about to begin.
+One hand lifts a short wand with white tips high above his head, and with it the tools make four: cup, sword, coin and wand, the four suits of the tarot and the four elements of water, air, earth and fire. The other hand comes down to the table beside the coin. The gesture is a bridge: what is drawn from above is brought down into the world of things. Over his head floats the sign of infinity, and golden rays fan out behind him across the whole sky.
 
 ***
 
-One is the first number that can be counted, and the Magician is the first act of will, the word that turns into a deed. The Fool has leapt; the lesson now is that you already hold everything you need. Skill, focus and charm are his gifts, and a risk hides inside them: the conjurer who discovers that a quick hand can also deceive.
+One is the first number that can be counted, and the Magician is the first act of will, the moment an idea becomes a deed. The Fool has leapt; now comes the discovery that everything needed is already on the table. Skill, focus and charm are his gifts, and a risk hides inside them: the conjurer who finds out that a quick hand can also deceive. The Marseille deck calls him Le Bateleur, a street juggler at a trestle table, and the trickster has never quite left him.
 
 *** Meaning in the Tarot ***
 
-This is a strong card for starting: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is present and the moment is on your side; what is usually missing is the first move.
+A strong card for beginnings: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is there and the moment is on your side; what is usually missing is the first move. In love the initiative is yours — the first call, the clear words, the evening you plan yourself — or else the card points to a magnetic, persuasive partner, a delight for as long as their words and their deeds stay the same size.
 
-Where feelings are concerned, the initiative is yours — you make the first call, say the clear words, plan the evening. Sometimes the card points instead to a magnetic, persuasive partner, which is delightful as long as what they say and what they do stay the same size.
-
-The Magician asks you to believe you can shape events. Without that belief your gifts lie on the table gathering dust while you wait for someone else to begin, and nobody else knows how to use your tools. The card also keeps an eye on the opposite habit: a dozen projects announced with a flourish and none of them finished.
+Above all the Magician asks you to believe that you can shape events. Without that belief your gifts gather dust on the table while you wait for someone else to start, though nobody else knows how to use your tools. He keeps an eye on the opposite habit as well: a dozen projects announced with a flourish and none of them finished.
 
 *** ADVICE ***
 
-Tomorrow morning, before the day takes hold, put four objects on your desk, one for each tool: the cup for what you feel, the sword for what you know, the coin for the money and time you have, the wand for what you want. Looking at them, name the one goal that needs all four.
+Lay out four things where you can see them, one for each of his tools: a cup for what you feel, a knife or a pen for what you know, a coin for the money and time you have, a pencil or a twig for what you want. Looking at them, name the one goal that needs all four.
 
-Before beginning anything new, finish one thing you have started; a magician is judged by the trick completed, not by the tricks promised. Tell a friend aloud what you intend to do, since an intention spoken before a witness is much harder to drop.`,
-  ru: `Посреди луга, в траве, среди красных роз, стоит деревянный стол, а на нём — орудия целой жизни: золотой кубок, положенный плашмя меч и пентакль, золотой диск с пятиконечной звездой; ещё одна звёздочка вделана в переднюю стенку стола. За столом стоит молодой человек в красном одеянии и красном плаще, лоб его охватывает белая повязка.
+Before you begin anything new, finish one thing you have already started. A magician is judged by the trick completed, not by the tricks promised.
 
-Одной рукой он вскидывает к небу короткий посох с белыми наконечниками, и вместе с ним орудий становится четыре: вода, воздух, земля и огонь, четыре масти Таро. Другая рука опущена к столу, к самому пентаклю. Этот жест — мост: то, что взято свыше, Маг переносит в мир вещей. Над его головой парит знак бесконечности, за спиной расходятся по всему небу золотые лучи. Красный — цвет желания и действия: перед нами не мечтатель, а тот, кто вот-вот возьмётся за дело.
+Then tell someone you trust what you intend to do. A plan spoken aloud before a witness is much harder to drop.`,
+  ru: `Под открытым небом, в траве, где алеют розы и белеют мелкие цветы, стоит деревянный стол, а на нём разложены орудия целой жизни: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро золотой пентакль с пятиконечной звездой. В переднюю стенку стола вделан золотой кружок со звёздочкой поменьше.
+
+За столом — молодой человек в красном одеянии и тёмно-красном плаще; лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он высоко вскинул короткий жезл с белыми наконечниками — вот и четвёртое орудие. Кубок, меч, пентакль и жезл — это четыре масти Таро и четыре стихии: вода, воздух, земля и огонь. Другая рука опущена к столу, к самому пентаклю. Жест этот — мост: взятое свыше Маг переносит в мир вещей. Над его головой парит знак бесконечности, а за спиной по всему небу расходятся золотые лучи.
 
 ***
 
-Единица — первое число, которое можно сосчитать, и Маг — первое усилие воли, мысль, ставшая поступком. Дурак уже прыгнул; теперь урок такой: всё нужное у вас есть, пора пустить это в ход. Мастерство, собранность, обаяние — его дары, но в них же таится опасность: фокусник, который однажды понял, что ловкость рук годится и для обмана.
+Единица — первое число, которое можно сосчитать, а Маг — первое усилие воли, миг, когда замысел становится поступком. Дурак уже прыгнул; теперь выясняется, что всё нужное давно лежит на столе.
+
+Мастерство, собранность, обаяние — его дары, и в них же таится опасность: однажды умелец понимает, что ловкостью рук можно и обмануть. Недаром в марсельской колоде он зовётся Le Bateleur, уличный фокусник за складным столиком, — и плутовская жилка в нём так и не пропала.
 
 *** Значение в Таро ***
 
-Карта хороша для любого начала: своё дело, переговоры, презентация, ремесло, которое вы давно собирались освоить как следует. Талант налицо, время на вашей стороне; чаще всего недостаёт лишь первого шага.
+Хорошая карта для любого начала: своё дело, презентация, переговоры, ремесло, которое вы давно хотели освоить по-настоящему. Талант налицо, время работает на вас, и не хватает обычно лишь первого шага.
 
-В отношениях инициатива за вами: позвонить первым, сказать ясные слова, придумать, как провести вечер. Бывает, карта указывает на яркого, умеющего убеждать партнёра, — с ним хорошо, пока слова у него не расходятся с делом.
+В отношениях почин за вами: первый звонок, ясные слова, вечер, придуманный без подсказок. Бывает, что карта описывает партнёра — яркого, умеющего увлечь и убедить. С таким хорошо, пока у него слово не расходится с делом.
 
-Маг просит поверить, что вы способны влиять на ход событий. Без этой веры дары пылятся на столе, а вы ждёте, чтобы кто-то начал за вас, хотя никто другой вашими орудиями владеть не умеет. Не забывает карта и об обратной привычке: десяток затей, объявленных с размахом и брошенных на полдороге.
+Главное, о чём просит Маг, — поверить, что ход событий зависит и от вас. Без этой веры дары пылятся на столе, а вы ждёте, чтобы начал кто-то другой, хотя вашими орудиями никто, кроме вас, не владеет. Не обходит карта и обратную привычку: десяток затей, объявленных с размахом и брошенных на полдороге.
 
 *** СОВЕТ ***
 
-Завтра утром, пока не закрутила дневная суета, положите на стол четыре предмета, по одному на каждое орудие Мага: кубок — то, что вы чувствуете, меч — то, что знаете, пентакль — ваши деньги и время, посох — то, чего хотите. Глядя на них, назовите ту единственную цель, которой нужны все четыре.
+Положите перед собой четыре вещи, по одной на каждое орудие Мага: чашка будет означать ваши чувства, нож или ручка — знания, монета — деньги и время, которыми вы располагаете, карандаш или веточка — желания. Глядя на них, назовите одну цель, которой нужны все четыре.
 
-Прежде чем браться за новое, доведите до конца одно начатое: о маге судят по удавшемуся фокусу, а не по числу обещанных. Скажите другу вслух, что собираетесь сделать, — намерение, произнесённое при свидетеле, бросить куда труднее.`,
+Прежде чем браться за новое, доведите до конца что-то одно из начатого: о маге судят по удавшемуся фокусу, а не по обещанным. И расскажите о своём намерении тому, кому доверяете, — от замысла, высказанного при свидетеле, отступиться куда труднее.`,
 };

@@ -1,46 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const popess: CardDescriptions = {
-  en: `Between two pillars, one black and one white, a woman sits very still on a stone throne. A white veil covers her hair and shoulders and frames her face, which stays calm and uncovered; on her head rests a crown of a horned moon cradling a pale disc. Her robe is blue, the colour of depth and still water, of things known without being spoken.
+  en: `Between two pillars, one black and one white, a woman sits very still on a stone throne. A white veil covers her hair and shoulders and frames a calm, open face; on her head rests a horned crown, two pale horns of the moon cradling a white disc. Her robe and mantle are blue, the colour of depth and still water, of things known without being spoken.
 
-An open book lies in her lap. She does not read it aloud or hold it out to us: its pages are open, but only to her. Behind the throne hangs a dark red curtain patterned with pomegranates, hiding whatever lies further in. At her feet a crescent moon curves across the chequered floor — the changing, reflected light of intuition, dreams and the body’s tides.
+An open book lies in her lap, held in both hands. We can see its lines but not read them; she neither reads aloud nor holds the book out to us. Behind the throne hangs a dark red curtain patterned with pomegranates, and it hides whatever lies further in. At her feet a crescent moon curves over the chequered floor — the changing, borrowed light of intuition, of dreams and of the body’s tides.
 
 ***
 
-Where the Magician acts, the Popess waits and listens. She is two, the first pause after the first deed, the receptive half of knowing. Black pillar and white, yes and no, hidden and revealed: she chooses neither and keeps the threshold between them. Her wisdom needs no argument, though it can cool into secrecy kept for its own sake, with everyone left outside the curtain.
+Where the Magician acts, the Popess waits and listens. She is two, the first pause after the first deed, the receptive half of knowing. Black pillar and white, yes and no, hidden and revealed: she takes neither side and keeps the threshold between them. The Rider–Waite deck calls her the High Priestess; this deck keeps her older Marseille name, La Papesse.
+
+Her wisdom needs no argument. Its shadow is secrecy kept for its own sake, a silence that leaves everyone else outside the curtain.
 
 *** Meaning in the Tarot ***
 
-Something important has not yet come to the surface. Do not sign or decide on the strength of appearances; study, observe, keep your plans to yourself for now, and what is hidden will rise when it is ready.
+Something important has not yet come to the surface. Facts are missing, motives are unclear, and what you see is only the front of the curtain. Study, watch and keep your plans to yourself for now: what is hidden rises when it is ready, and those who have been paying attention see it first. Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. Declarations cannot be hurried. Sometimes the card marks a secret, yours or someone else’s.
 
-Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. This is not the moment to press for declarations. Sometimes the card marks a secret, yours or someone else’s.
-
-The Popess is your intuition and the voice of your dreams. Overrule her with logic for too long and you feel strangely lost without knowing why; listen to nothing else and you slip into withdrawal, watching life from behind the curtain instead of stepping into it.
+The Popess is also your intuition and the voice of your dreams. Overrule her with logic for too long and you feel strangely lost without knowing why; listen to nothing else and you slip into withdrawal, watching life from behind the curtain instead of stepping into it.
 
 *** ADVICE ***
 
-For the next seven nights keep a notebook by your bed and, before you so much as reach for your phone, jot down your dreams and first waking thoughts. On the eighth morning read them through in one sitting; a thread will show.
+Do not sign, promise or decide on appearances alone. If someone presses you for an answer, say that you need time: a decision forced out of you now would rest on half the facts.
 
-Before you give an important answer, keep one evening to yourself: no one else’s advice, no screen, only a walk or a long bath and the question. The first quiet answer that comes is usually the one to trust.`,
-  ru: `Между двумя колоннами, чёрной и белой, неподвижно сидит на каменном троне женщина. Белый плат покрывает её волосы и плечи и обрамляет лицо — спокойное, открытое. На голове корона: рогатый месяц, а между рогами светлый диск. Одеяние на ней синее — цвет глубины и тихой воды, знания, которому не нужны слова.
+While you wait, keep a notebook by the bed and write down your dreams and first waking thoughts before you reach for the phone. Read the pages back only once there are many of them; the thread that runs through them is her answer.`,
+  ru: `Между двумя колоннами, чёрной и белой, на каменном троне недвижно сидит женщина. Белое покрывало окутывает её волосы и плечи и обрамляет спокойное открытое лицо. Венчает её рогатая корона: два светлых лунных рога, а между ними белый диск. Платье и плащ у неё синие — это цвет глубины и тихой воды, цвет знания, которому не нужны слова.
 
-На коленях у неё раскрытая книга. Она не читает вслух и не протягивает книгу нам: страницы открыты только ей. За троном висит тёмно-красный занавес, расшитый гранатами, и что за ним — не видно. У её ног по клетчатому полу изгибается серп луны, изменчивый, отражённый свет интуиции, снов и внутренних приливов.
+На коленях лежит раскрытая книга, жрица придерживает её обеими руками. Строки видны, но прочесть их нельзя, а сама она не читает вслух и не протягивает книгу нам. За троном висит тёмно-красный занавес, расшитый гранатами, и что за ним, не видно. У её ног на клетчатом полу лежит лунный серп — изменчивый, отражённый свет интуиции, снов и внутренних приливов.
 
 ***
 
-Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что принимает, а не берёт. Чёрная колонна и белая, да и нет, тайное и явное — она не выбирает ни одну и стережёт порог между ними. Её мудрости не нужны доводы, но она легко холодеет и оборачивается скрытностью ради скрытности, и тогда все остаются по ту сторону занавеса.
+Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что не берёт, а принимает. Чёрное и белое, да и нет, тайное и явное — она не встаёт ни на чью сторону и стережёт порог между ними. Это марсельская Папесса; в колоде Райдера — Уэйта её называют Верховной жрицей. Мудрость её не нуждается в доводах, но есть у неё и тень: скрытность ради скрытности, когда все остальные остаются по ту сторону занавеса.
 
 *** Значение в Таро ***
 
-Главное пока не вышло на поверхность. Не подписывайте и не решайте, глядя только на видимое: учитесь, наблюдайте, держите планы при себе — скрытое всплывёт само, когда придёт срок.
+Главное пока не вышло на поверхность. Фактов не хватает, чужие намерения неясны, и перед вами лишь наружная сторона занавеса. Учитесь, наблюдайте, держите планы при себе: тайное всплывёт, когда придёт срок, и первым его заметит тот, кто всё это время был внимателен.
 
-Чувства здесь тоже ещё не высказаны: тихая симпатия, привязанность, которая только зреет, человек, в чей внутренний мир вам пока нет хода. Требовать признаний рано. Порой карта указывает на тайну — вашу или чужую.
+Чувства здесь тоже ещё не высказаны — тихая симпатия, привязанность, которая только зреет, человек, в чей внутренний мир вам пока нет хода. Торопить признания бесполезно. Порой карта указывает и на секрет, ваш или чужой.
 
-Верховная жрица — ваше чутьё и голос ваших снов. Если долго перебивать её логикой, приходит странная потерянность, причину которой не назвать. Если слушать только её, недолго уйти в себя и смотреть на жизнь из-за занавеса, вместо того чтобы в неё войти.
+Верховная жрица — это и ваше чутьё, и голос ваших снов. Если долго перебивать её доводами рассудка, приходит странная потерянность, причину которой не назвать. Если слушать только её, недолго уйти в себя и смотреть на жизнь из-за занавеса, вместо того чтобы в неё войти.
 
 *** СОВЕТ ***
 
-Семь ночей подряд держите у кровати блокнот и, ещё не взяв в руки телефон, записывайте сны и первые утренние мысли. На восьмое утро перечитайте всё разом — в записях проступит нить.
+Не подписывайте, не обещайте и не решайте, судя лишь по тому, что лежит на поверхности. Если от вас требуют ответа, скажите, что вам нужно время: торопясь, вы будете решать, зная только половину.
 
-Прежде чем дать важный ответ, оставьте себе один вечер в тишине: без чужих советов и без экрана, только прогулка или долгая ванна и ваш вопрос. Первому тихому ответу, который придёт, обычно и стоит верить.`,
+А пока ждёте, держите у кровати блокнот и, ещё не взяв в руки телефон, записывайте сны и первые утренние мысли. Перечитайте их, когда наберётся много страниц: нить, которая через них тянется, и будет её ответом.`,
 };
