@@ -21,9 +21,9 @@ Its warning runs both ways. Cut too fast and you mow down what could still grow;
 
 *** ADVICE ***
 
-Part, kindly and on purpose, with one thing that is already over: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys. Say thank you for what it gave, aloud if you like. A small ending chosen freely reminds the body that life goes on after endings.
+Part, kindly and on purpose, with one thing that is already over: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys. Say thank you for what it gave, aloud if you like. A small ending chosen freely reminds the body that life goes on afterwards.
 
-Write down what you are afraid of losing, and beside it what could grow in the space. If nothing comes for the second list, leave it blank rather than invent something; it fills in its own time.
+Write down what you are afraid of losing, and beside it what could grow in the space. If nothing comes to mind for the second, leave it blank rather than invent something; it fills in its own time.
 
 Meanwhile leave the emptiness empty. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
   ru: `По зелёному полю шагает скелет с длинной косой. Он держит её стоймя, и лезвие изгибается высоко над черепом. Позади, на горизонте, между двумя каменными башенками с зубцами встаёт солнце — пока лишь наполовину, и небо ещё серо-лиловое, с розовым рассветным отливом. Впереди в траве цветёт одинокая белая роза, и коса её не задела.
@@ -34,13 +34,13 @@ Meanwhile leave the emptiness empty. Between harvest and new shoots a field lies
 
 Похорон эта карта почти никогда не предвещает. Смерть говорит о концах, которые освобождают место: закрывается этап жизни, роль становится тесной, история досказана. Она беспристрастна, приходит к каждому и редко спрашивает разрешения.
 
-Тяжело обычно не само окончание, а попытка его отменить: подпирать отношения, работу, прежний образ себя, когда жизнь давно ушла вперёд. И когда коса всё же опускается, рана выходит глубже, чем могла бы.
+Тяжело обычно не само окончание, а нежелание его отпустить: когда подпирают отношения, работу, прежний образ себя, хотя жизнь давно ушла вперёд. И когда коса всё же опускается, рана выходит глубже, чем могла бы.
 
 *** Значение в Таро ***
 
 Что-то подходит к концу, и карта просит не мешать ему закончиться. В любви это могут быть сами отношения, а может быть, только старый уклад, который должен уйти, чтобы на его месте выросло что-то живое. Одинокому человеку Смерть советует наконец закрыть дверь за прошлой любовью и оглядеться: кто рядом сейчас? Уход с работы, закрытый проект, смена профессии, иссякший источник дохода тоже расчищают землю, пусть поначалу на ней и пусто. Лучше самому решить, что уходит, чем ждать, пока решат за вас.
 
-Глубже всего карта касается сброшенной кожи: убеждений, привычек, представлений о себе, из которых вы выросли. За день такое не случается, и зыбкая пора, когда прежнего «я» уже нет, а новое ещё не сложилось, — тоже её владения.
+Самый глубокий её слой — смена кожи: убеждения, привычки, представления о себе, из которых вы выросли. За день такое не случается, и зыбкая пора, когда прежнего «я» уже нет, а новое ещё не сложилось, — тоже её владения.
 
 Предостережение у неё обоюдоострое. Рубить сплеча — значит скосить и то, что ещё могло подрасти; не рубить вовсе — остаться жить в комнате без воздуха.
 

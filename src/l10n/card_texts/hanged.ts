@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const hanged: CardDescriptions = {
-  en: `A young man hangs head down from a wooden gallows shaped like the letter T, a rope wound twice round one ankle. His other leg is bent and crossed behind the straight one, so that the legs make a figure four; his arms are folded out of sight behind his back. He wears a blue tunic with a gold belt and red hose. Green leaves sprout from the crossbar: the gallows is living wood.
+  en: `A young man hangs head down from a wooden gallows shaped like the letter T, a rope wound twice round one ankle. His other leg is bent and crossed behind the straight one, so that the legs make a figure four; his arms are folded behind his back. He wears a blue tunic with a gold belt and red hose. Green leaves sprout from the crossbar: the gallows is living wood.
 
 Nothing in him struggles. His face is calm, almost amused, and the pose that looks like punishment is held on purpose, the way one holds a posture in meditation. His head hangs below his heart, well clear of the grass, and it is the head that shines, ringed by a golden halo with rays: the upside-down view has shown him something the upright crowd walks past.
 
@@ -22,9 +22,9 @@ Sometimes the card asks for a trade: a quick gain given up for a distant aim, a 
 Sit with one question and give it longer than a minute: am I waiting because the moment is not ripe, or because I am afraid of what will happen once I move? From outside, wisdom and fear look alike. From inside they feel different, and only you can tell which of them is holding the rope.
 
 Then take the problem that has been stuck longest and tell it aloud from the other person’s side, to a friend or to an empty room. Listen for the sentence that surprises you: that is usually where the picture turns over.`,
-  ru: `Вниз головой, привязанный за щиколотку, висит молодой человек; верёвка обвита вокруг ноги дважды. Виселица похожа на букву Т, и из её перекладины пробиваются зелёные листья: дерево живое. Вторая нога согнута и заведена за прямую, так что ноги складываются в цифру четыре, руки спрятаны за спину. На нём синяя туника с золотым поясом и красные чулки.
+  ru: `Вниз головой, привязанный за щиколотку, висит молодой человек; верёвка обвита вокруг ноги дважды. Виселица похожа на букву Т, и из её перекладины пробиваются зелёные листья: дерево живое. Вторая нога согнута и заведена за прямую, так что ноги складываются в цифру четыре, руки заведены за спину. На нём синяя туника с золотым поясом и красные чулки.
 
-Он не бьётся и не рвётся из пут. Лицо спокойное, почти весёлое; поза, похожая на наказание, выдержана нарочно, как поза в медитации. Голова, не достающая до травы, оказалась ниже сердца, и светится именно она: её окружает золотой нимб с лучами. Перевёрнутый мир открыл Повешенному то, мимо чего проходят те, кто твёрдо стоит на ногах.
+Он не бьётся и не рвётся из пут. Лицо спокойное, почти весёлое; поза, похожая на наказание, выдержана нарочно, как поза в медитации. Голова оказалась ниже сердца, и светится именно она: её окружает золотой нимб с лучами. Перевёрнутый мир открыл Повешенному то, мимо чего проходят те, кто твёрдо стоит на ногах.
 
 ***
 
@@ -32,11 +32,11 @@ Then take the problem that has been stuck longest and tell it aloud from the oth
 
 *** Значение в Таро ***
 
-Всё застыло — вот родная стихия этой карты: звонок, которого всё нет, согласование, застрявшее где-то наверху, отношения, которые ни то ни сё. Напором сейчас ничего не сдвинуть: чем сильнее дёргаешь, тем туже затягивается узел.
+Застой — родная стихия этой карты: звонок, которого всё нет, согласование, застрявшее где-то наверху, отношения, которые ни то ни сё. Напором сейчас ничего не сдвинуть: чем сильнее дёргаешь, тем туже затягивается узел.
 
 Зато можно сменить угол зрения. Взгляните на размолвку чужими глазами, хоть буквально встав на место партнёра, заказчика, матери. То, что с вашей стороны казалось тупиком, оттуда нередко выглядит дверью.
 
-Порой карта предлагает размен: быструю выгоду — на дальнюю цель, любимую обиду — на мир в доме, жёсткий план — на простор, где жизни есть куда течь. Только жертва должна быть вашей собственной. Уступить ради благодарности или чтобы не решать самому — это всё та же старая верёвка.
+Порой карта предлагает размен: быструю выгоду — на дальнюю цель, любимую обиду — на мир в доме, жёсткий план — на простор, где жизни есть куда течь. Только жертва должна быть вашей собственной. Уступить, чтобы вас поблагодарили, или чтобы не решать самому — это всё та же старая верёвка.
 
 *** СОВЕТ ***
 

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const temperance: CardDescriptions = {
-  en: `An angel with broad wings, white with rose-coloured undersides, stands at the very edge of a pool, one side of the white robe on the grass, the other in the water. In a hand raised to the shoulder the angel tilts a golden cup, and a blue stream arcs from it into a second cup held low at the hip, without a drop going astray. A gold triangle marks the breast, a gold belt circles the waist, a halo rings the head. Behind, a pale path leaves the water and winds across the meadow toward grey mountains, where a rayed sun hangs low over the hills.
+  en: `An angel with broad wings of white and rose stands at the very edge of a pool, one side of the white robe on the grass, the other in the water. In a hand raised to the shoulder the angel tilts a golden cup, and a blue stream arcs from it into a second cup held low at the hip, without a drop going astray. A gold triangle marks the breast, a gold belt circles the waist, a halo rings the head. Behind, a pale path leaves the water and winds across the meadow toward grey mountains, where a rayed sun hangs low over the hills.
 
 The two cups can stand for any pair that seems at odds: feeling and reason, yours and theirs, yesterday and tomorrow. The angel does not choose one but mixes them until a third, living thing appears. The stance repeats the lesson: one side rests on the dry ground of deeds, the other in the water of feeling.
 
@@ -24,7 +24,7 @@ In work and money it values steady progress over quick wins, and favours a team 
 Choose one small ritual of balance and keep it daily until it no longer needs deciding: a glass of water and five slow breaths on waking, a walk at the same hour each evening, a screen that goes dark at a fixed time. Temperance works through repetition, not resolve.
 
 Alongside it, watch the cup you habitually overfill (coffee, overtime, fretting) and tip a little into the one running dry: sleep, friends, play. And in the next disagreement try the angel’s method: look for a third option that blends both positions instead of naming a winner.`,
-  ru: `У самого края пруда стоит ангел с широкими крыльями, белыми сверху и розовыми с изнанки; подол его белого одеяния с одной стороны касается травы, с другой уходит в воду. Поднятой до плеча рукой ангел наклоняет золотую чашу, и голубая струя дугой стекает во вторую чашу, которую он держит у бедра, — ни капли мимо.
+  ru: `У самого края пруда стоит ангел с широкими бело-розовыми крыльями; подол его белого одеяния с одной стороны касается травы, с другой уходит в воду. Поднятой до плеча рукой ангел наклоняет золотую чашу, и голубая струя дугой стекает во вторую чашу, которую он держит у бедра, — ни капли мимо.
 
 На груди у него золотой треугольник, талию охватывает золотой пояс, голову — нимб. От воды через луг к серым горам вьётся светлая тропинка, а над холмами низко стоит лучистое солнце.
 
@@ -38,7 +38,7 @@ Alongside it, watch the cup you habitually overfill (coffee, overtime, fretting)
 
 В отношениях карта говорит о ритме, который двое находят не сразу: о примирении, о союзе, который крепнет без бурь, о том, как научиться по очереди отдавать и принимать. Не торопите то, что ещё не устоялось.
 
-Особая её область — здоровье и восстановление сил. После перенапряжения придёт постепенная поправка, если лечиться малыми и регулярными дозами, а не подвигами.
+Особая её область — здоровье и восстановление сил. После перенапряжения силы возвращаются постепенно — если лечиться малыми и регулярными дозами, а не подвигами.
 
 Когда речь о работе и деньгах, Умеренность ценит ровное движение выше быстрых побед: слаженную команду, где сходятся разные умения, бюджет, в котором траты и сбережения наконец поладили. Спешки она не любит, но не любит и бесконечной осторожности, при которой так ничего и не переливается.
 
