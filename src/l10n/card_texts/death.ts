@@ -1,54 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const death: CardDescriptions = {
-  en: `A skeleton strides across a green field with a long scythe raised over its shoulder. Behind it, on the horizon, the sun is coming up between two small stone towers, only half risen, and the sky has the pale, mixed colours of dawn. In the grass in front, untouched, grows a single white rose.
+  en: `A skeleton strides across a green field, holding upright a long scythe whose blade curves high above its skull. On the horizon behind it the sun, only half above the earth, is coming up between two small stone towers with battlements, and the sky still has the grey-violet and pink of dawn. In the grass in front grows a single white rose, untouched.
 
-The figure is bare bone, with nothing left to flatter or to frighten: only what remains when everything inessential has fallen away. The scythe is a harvester’s tool, not a weapon; it cuts what has ripened so that the field can rest and bear again. The rose the blade has spared is what is essential in you, and the sun between the towers says that beyond this gate a new day has already begun.
+The figure is bare bone, with nothing left to flatter or to frighten: only what remains once everything inessential has fallen away. A scythe is a harvester’s tool, not a weapon; it cuts what has ripened so that the field can rest and bear again. The rose the blade has spared is what is essential in you, and the sun between the towers says that beyond this gate a new day has already begun.
 
 ***
 
-Almost nobody who draws this card is being told about a funeral. Death speaks of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is impartial, it comes to everyone, and it rarely asks permission.
-
-What makes it hard is not the ending itself but the clinging: propping up a relationship, a job or an old picture of yourself long after life has moved on, so that the cut, when it finally comes, hurts more than it needed to.
+Almost nobody who draws this card is being told about a funeral. Death speaks of endings that make room: a stage of life closing, a role outgrown, a story that has run its course. It is impartial, it comes to everyone, and it seldom asks permission. What makes it hard is rarely the ending itself. It is the clinging: propping up a relationship, a job or an old picture of yourself long after life has moved on, so that the cut, when it comes, hurts more than it needed to.
 
 *** Meaning in the Tarot ***
 
-Something is finishing, and the card asks you to let it finish. It may be a relationship, or only an old way of being together that has to end so that a truer one can begin. For someone alone, it can mean closing the door on a past love at last and seeing who is actually in the room.
+Something is finishing, and the card asks you to let it finish. In love it may be the relationship itself, or only an old way of being together that has to end so that a truer one can begin. For someone alone it can mean closing the door on a past love at last and seeing who is actually in the room.
 
-A job left, a project closed, a trade changed, a source of income drying up: endings like these clear the ground, even if the first weeks on it feel bare. Decide what goes before it is decided for you.
+A job left, a project closed, a trade changed, an income that dries up: endings like these clear the ground, even if it looks bare at first. Better to choose what goes than to have it chosen for you.
 
-The deepest layer is the shedding of a skin — beliefs, habits, a name for yourself that no longer fits. Cut too fast and you mow down what could still grow; refuse to cut and you go on living in a room with no air.
+The deepest layer is the shedding of a skin: beliefs, habits, a name for yourself that no longer fits. It seldom happens in a day, and the in-between time, when the old self is gone and the new one has not yet formed, belongs to this card too.
+
+Its warning runs both ways. Cut too fast and you mow down what could still grow; refuse to cut and you go on living in a room with no air.
 
 *** ADVICE ***
 
-By Sunday, part respectfully with one thing that is already over: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys. Thank it for what it gave you, aloud if you like.
+Part, kindly and on purpose, with one thing that is already over: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys. Say thank you for what it gave, aloud if you like. A small ending chosen freely reminds the body that life goes on afterwards.
 
-On one side of a page put what you are afraid of losing; on the other, what could grow in the space. Read the second column until it feels as real as the first.
+Write down what you are afraid of losing, and beside it what could grow in the space. If nothing comes to mind for the second, leave it blank rather than invent something; it fills in its own time.
 
-Leave the emptiness empty for a while. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
-  ru: `Скелет шагает по зелёному полю, вскинув на плечо длинную косу. Позади, на горизонте, между двумя каменными башенками встаёт солнце — пока лишь наполовину, и небо окрашено в бледные рассветные тона. Впереди в траве, нетронутая, цветёт одинокая белая роза.
+Meanwhile leave the emptiness empty. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
+  ru: `По зелёному полю шагает скелет с длинной косой. Он держит её стоймя, и лезвие изгибается высоко над черепом. Позади, на горизонте, между двумя каменными башенками с зубцами встаёт солнце — пока лишь наполовину, и небо ещё серо-лиловое, с розовым рассветным отливом. Впереди в траве цветёт одинокая белая роза, и коса её не задела.
 
-От фигуры остались одни кости: ни прикрас, ни угрозы, только то, что остаётся, когда отпадает всё лишнее. Коса — орудие косаря, а не оружие: она срезает созревшее, чтобы поле отдохнуло и снова родило. Роза, которую пощадило лезвие, — это главное в вас, а солнце между башнями говорит, что за этими воротами уже начался новый день.
+От фигуры остались одни кости — ни прикрас, ни устрашения, только то, что остаётся, когда отпадает всё лишнее. Коса — орудие косца, а не воина: она срезает созревшее, чтобы поле отдохнуло и снова родило. Пощажённая роза — то главное, что есть в вас, а солнце между башнями говорит: за этими воротами новый день уже начался.
 
 ***
 
-Тому, кто вытянул эту карту, почти никогда не предвещают похорон. Смерть говорит о концах, которые освобождают место: закрывается этап жизни, роль становится тесной, история досказана. Она беспристрастна, приходит к каждому и редко спрашивает разрешения.
+Похорон эта карта почти никогда не предвещает. Смерть говорит о концах, которые освобождают место: закрывается этап жизни, роль становится тесной, история досказана. Она беспристрастна, приходит к каждому и редко спрашивает разрешения.
 
-Тяжело не само окончание, а попытка его удержать: подпирать отношения, работу или прежний образ себя, когда жизнь давно ушла вперёд. Тогда удар косы, когда он всё-таки приходит, ранит сильнее, чем мог бы.
+Тяжело обычно не само окончание, а нежелание его отпустить: когда подпирают отношения, работу, прежний образ себя, хотя жизнь давно ушла вперёд. И когда коса всё же опускается, рана выходит глубже, чем могла бы.
 
 *** Значение в Таро ***
 
-Что-то подходит к концу, и карта просит дать ему закончиться. Это могут быть сами отношения — или только старый уклад, который должен уйти, чтобы родился более живой. Одинокому человеку она советует наконец закрыть дверь за прошлой любовью и оглядеться: кто рядом сейчас?
+Что-то подходит к концу, и карта просит не мешать ему закончиться. В любви это могут быть сами отношения, а может быть, только старый уклад, который должен уйти, чтобы на его месте выросло что-то живое. Одинокому человеку Смерть советует наконец закрыть дверь за прошлой любовью и оглядеться: кто рядом сейчас? Уход с работы, закрытый проект, смена профессии, иссякший источник дохода тоже расчищают землю, пусть поначалу на ней и пусто. Лучше самому решить, что уходит, чем ждать, пока решат за вас.
 
-Уход с работы, закрытый проект, смена профессии, иссякший источник дохода — такие концы расчищают землю, пусть первое время на ней и пусто. Решите, что уходит, прежде чем это решат за вас.
+Самый глубокий её слой — смена кожи: убеждения, привычки, представления о себе, из которых вы выросли. За день такое не случается, и зыбкая пора, когда прежнего «я» уже нет, а новое ещё не сложилось, — тоже её владения.
 
-Глубже всего карта касается старой кожи: убеждений, привычек, представлений о себе, из которых вы выросли. Рубить сплеча — значит скосить и то, что ещё могло подрасти; не рубить вовсе — жить в комнате без воздуха.
+Предостережение у неё обоюдоострое. Рубить сплеча — значит скосить и то, что ещё могло подрасти; не рубить вовсе — остаться жить в комнате без воздуха.
 
 *** СОВЕТ ***
 
-До воскресенья по-доброму расстаньтесь с чем-то одним, что уже закончилось: отдайте пальто, которое больше не наденете, уберите в архив переписку, которую всё перечитываете, верните ключи. Поблагодарите за то, что было, — можно и вслух.
+Расстаньтесь — бережно и по собственной воле — с чем-то одним, что уже закончилось: отдайте пальто, которое больше не наденете, уберите в архив переписку, которую всё перечитываете, верните чужие ключи. Поблагодарите за то, что было, — можно и вслух. Маленькое расставание, выбранное сознательно, напоминает телу, что и после конца жизнь продолжается.
 
-В одну колонку выпишите, что вы боитесь потерять, в другую — что могло бы вырасти на освободившемся месте. Перечитывайте вторую, пока она не станет такой же настоящей, как первая.
+Выпишите на листке, что вы боитесь потерять, а рядом — что могло бы вырасти на освободившемся месте. Если во вторую колонку ничего не идёт, оставьте её пустой и не выдумывайте: она заполнится в своё время.
 
-Не торопитесь заполнять пустоту. Между жатвой и новыми всходами земля отдыхает под паром — больше спите, гуляйте, а новый день пусть разгорается в своё время.`,
+А пустоту пока не заполняйте. Между жатвой и новыми всходами земля отдыхает под паром: больше спите, гуляйте, и пусть новый день разгорается без спешки.`,
 };

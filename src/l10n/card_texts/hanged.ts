@@ -1,54 +1,46 @@
 import type { CardDescriptions } from './types';
 
 export const hanged: CardDescriptions = {
-  en: `A young man hangs head down from a wooden crossbar, a rope wound twice round one ankle. His other leg is bent behind the straight one, making the figure four, and his arms are folded out of sight behind his back. Green leaves sprout from the beam: this gallows is living wood. Round his head, a hand’s breadth above the grass, shines a golden halo with rays.
+  en: `A young man hangs head down from a wooden gallows shaped like the letter T, a rope wound twice round one ankle. His other leg is bent and crossed behind the straight one, so that the legs make a figure four; his arms are folded behind his back. He wears a blue tunic with a gold belt and red hose. Green leaves sprout from the crossbar: the gallows is living wood.
 
-Nothing in him struggles. His face is calm, almost amused, and the pose that looks like a punishment is held on purpose, the way one holds a posture in meditation. His head hangs below his heart, and that is where the light gathers: the upside-down view has shown him something the upright crowd walks past.
+Nothing in him struggles. His face is calm, almost amused, and the pose that looks like punishment is held on purpose, the way one holds a posture in meditation. His head hangs below his heart, well clear of the grass, and it is the head that shines, ringed by a golden halo with rays: the upside-down view has shown him something the upright crowd walks past.
 
 ***
 
-Some knots loosen only when you stop pulling. The Hanged Man is the card of the willing pause: a wait that cannot be hurried, a sacrifice made by choice, a surrender that is not a defeat. Justice weighed and decided; he suspends judgement, and in that stillness the whole picture of the situation quietly turns over.
+Some knots loosen only when you stop pulling. The Hanged Man is the card of the willing pause: a wait that cannot be hurried, a sacrifice chosen freely, a surrender that is not defeat. Justice, the card before him, weighed and decided; he holds judgement in suspense, and in that stillness the whole situation quietly turns over.
 
-The trouble begins when the pause stops being chosen. Waiting becomes a habit, giving becomes a silent bid for a reward that never comes, and the rope that could be untied is left alone, because hanging is at least familiar.
+Trouble starts when the pause is no longer chosen. Waiting hardens into habit, self-sacrifice into a silent bid for a reward that never comes, and the rope that could be untied is left alone, because hanging is at least familiar.
 
 *** Meaning in the Tarot ***
 
-A stalled situation is this card’s home ground: the call that does not come, the approval stuck somewhere upstairs, the relationship that is neither on nor off. Force will not move it now. Ask whether you are waiting out of wisdom or out of fear; the answer changes what the waiting is for.
+A stalled situation is this card’s home ground: the call that does not come, the approval stuck somewhere upstairs, the relationship that is neither on nor off. Force will not move it now; the harder you pull, the tighter the knot. What can change is the angle. Look at the quarrel from the other side, literally if it helps: how does it look to your partner, your client, your mother? Much of what seemed a dead end from where you stood turns out, from there, to be a door.
 
-Look at the conflict from the other side, literally if it helps: how does it look to your partner, your client, your mother? Much of what seemed a dead end from where you stood turns out, from there, to be a door.
-
-Sometimes the card asks for a trade: a quick gain given up for a distant aim, a pet grievance dropped for the sake of peace, a rigid plan loosened so that life can move through it.
+Sometimes the card asks for a trade: a quick gain given up for a distant aim, a favourite grievance dropped for the sake of peace, a rigid plan loosened so that life can move through it. Such a sacrifice makes sense only when it is truly yours. Giving something up to be thanked for it, or to avoid deciding, is the old rope again.
 
 *** ADVICE ***
 
-Take the problem that has been stuck longest and tell it aloud from the other person’s side, to a friend or to the mirror. Listen for the sentence that surprises you.
+Sit with one question and give it longer than a minute: am I waiting because the moment is not ripe, or because I am afraid of what will happen once I move? From outside, wisdom and fear look alike. From inside they feel different, and only you can tell which of them is holding the rope.
 
-Until the weekend, stop pushing on the door that will not open. Give the freed hours to sleep, to a book, or to the chores that have waited all season.
+Then take the problem that has been stuck longest and tell it aloud from the other person’s side, to a friend or to an empty room. Listen for the sentence that surprises you: that is usually where the picture turns over.`,
+  ru: `Вниз головой, привязанный за щиколотку, висит молодой человек; верёвка обвита вокруг ноги дважды. Виселица похожа на букву Т, и из её перекладины пробиваются зелёные листья: дерево живое. Вторая нога, согнутая в колене, заходит за прямую, так что ноги складываются в цифру четыре; руки сложены за спиной. На нём синяя туника с золотым поясом и красные чулки.
 
-Before tonight is over, ask what you are clinging to: a grudge, an expectation, a timetable with no room in it. Letting go of one small thing is often enough to untie the foot.`,
-  ru: `Молодой человек висит вниз головой на деревянной перекладине; верёвка дважды обвита вокруг его щиколотки. Вторая нога согнута и заведена за прямую — получается цифра четыре, руки спрятаны за спиной. Из перекладины пробиваются зелёные листья: эта виселица сделана из живого дерева. Вокруг головы, почти у самой травы, сияет золотой нимб с лучами.
-
-Он не бьётся и не рвётся. Лицо спокойное, чуть ли не весёлое, а поза, похожая на наказание, выдержана нарочно, как поза в медитации. Голова ниже сердца, и именно там собирается свет: перевёрнутый мир показал Повешенному то, мимо чего проходят те, кто твёрдо стоит на ногах.
+Он не бьётся и не рвётся из пут. Лицо спокойное, почти весёлое; поза, похожая на наказание, выдержана нарочно, как поза в медитации. Голова оказалась ниже сердца, и светится именно она: её окружает золотой нимб с лучами. Перевёрнутый мир открыл Повешенному то, мимо чего проходят те, кто твёрдо стоит на ногах.
 
 ***
 
-Иные узлы развязываются, только когда перестаёшь тянуть. Повешенный — карта добровольной паузы: ожидания, которое нельзя поторопить, жертвы по собственному выбору, смирения, которое вовсе не поражение. Справедливость выносила решение, а он от решений воздерживается — и в этой неподвижности вся картина тихо переворачивается.
-
-Беда начинается, когда пауза перестаёт быть выбором. Ожидание входит в привычку, самоотдача превращается в тайный расчёт на награду, которой всё нет, а верёвку, которую можно развязать, никто не трогает: висеть хотя бы привычно.
+Есть узлы, которые развязываются, только когда перестаёшь тянуть. Повешенный — карта добровольной паузы: ожидания, которое не поторопишь, жертвы, принесённой по своей воле, смирения, в котором нет поражения. Справедливость, предыдущая карта, взвесила и вынесла приговор; Повешенный же с приговором не спешит, и в этой неподвижности вся картина тихо переворачивается. Плохо, если висят уже не по своей воле, а по инерции. Тогда ожидание входит в привычку, самоотдача оборачивается молчаливым расчётом на награду, которой всё нет, а верёвку, которую можно развязать, никто не трогает: висеть хотя бы привычно.
 
 *** Значение в Таро ***
 
-Подвешенное положение — родная стихия этой карты: звонок, которого всё нет, согласование, застрявшее где-то наверху, отношения, которые ни то ни сё. Напором сейчас ничего не сдвинуть. Спросите себя, что вас держит — мудрость или страх: от ответа зависит, чего вы, собственно, ждёте.
+Застой — родная стихия этой карты: звонок, которого всё нет, согласование, застрявшее где-то наверху, отношения, которые ни то ни сё. Напором сейчас ничего не сдвинуть: чем сильнее дёргаешь, тем туже затягивается узел.
 
-Посмотрите на размолвку с другой стороны — хоть буквально, встав на место партнёра, заказчика, матери. То, что отсюда казалось тупиком, оттуда нередко выглядит дверью.
+Зато можно сменить угол зрения. Взгляните на размолвку чужими глазами, хоть буквально встав на место партнёра, заказчика, матери. То, что с вашей стороны казалось тупиком, оттуда нередко выглядит дверью.
 
-Порой карта предлагает размен: быструю выгоду — на дальнюю цель, любимую обиду — на мир в доме, жёсткий план — на простор, в котором жизнь сможет двигаться.
+Порой карта предлагает размен: быструю выгоду — на дальнюю цель, любимую обиду — на мир в доме, жёсткий план — на простор, где жизни есть куда течь. Только жертва должна быть вашей собственной. Уступить, чтобы вас поблагодарили или чтобы не решать самому, — это всё та же старая верёвка.
 
 *** СОВЕТ ***
 
-Возьмите задачу, которая буксует дольше всех, и расскажите её вслух от лица другой стороны — другу или собственному отражению. Ловите фразу, которая удивит вас самих.
+Задайте себе один вопрос и не торопитесь с ответом: я жду, потому что время ещё не пришло, или потому, что боюсь того, что начнётся, стоит мне шевельнуться? Снаружи мудрость и страх похожи как две капли воды. Изнутри они ощущаются по-разному, и различить их можете только вы.
 
-До выходных оставьте в покое дверь, которая не открывается. Освободившиеся часы отдайте сну, книге или делам, до которых весь сезон не доходили руки.
-
-Пока не кончился сегодняшний вечер, спросите себя, за что вы цепляетесь: за обиду, за ожидание, за план, в котором не сдвинуть ни минуты. Часто довольно отпустить одну мелочь, чтобы узел на ноге ослаб.`,
+А потом перескажите вслух самую застарелую свою проблему от лица другой стороны — другу или пустой комнате. Ловите фразу, которая удивит вас самих: обычно именно в ней картина и переворачивается.`,
 };

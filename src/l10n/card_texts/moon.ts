@@ -1,54 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const moon: CardDescriptions = {
-  en: `A full moon with a sleeping face, a golden crescent curved along one side, hangs in a dark blue sky and sheds drops of pale dew on the land below. Two square towers stand at the edges of the picture like the gates of an unknown country, and between them a narrow path winds over the meadow toward distant mountains.
+  en: `A full moon with a sleeping face, a golden crescent curved along its left side and a ring of pointed rays round it, hangs in a dark blue, starry sky and sheds drops of pale dew on the land below. Two square towers with battlements stand at the edges of the picture like the gates of an unknown country; between them a narrow path rises from the water and winds over the meadow toward three snowy peaks.
 
-At the water’s edge a pale dog and a grey wolf lift their heads to the moon: the tamed and the wild in us, answering one call. From the pool in the foreground a red crayfish climbs toward the shore, the oldest layer of the mind rising from the deep.
+On the bank a pale dog and a grey wolf lift their heads to the moon: the tamed and the wild in us, answering one call. Out of the pool in the foreground a red crayfish climbs toward the shore, the oldest layer of the mind rising from the deep.
 
 ***
 
 Moonlight is borrowed light. It shows shapes but not colours, and a coat on a chair becomes a figure by the door. The Moon is the realm of dreams, instincts, memories and fears, where intuition and illusion look exactly alike.
 
-Imagination lives here, and a deep knowing without words; so do anxiety and the monsters that grow only because nobody switched on a lamp.
+Imagination lives here, and a deep, wordless knowing; so do anxiety and the monsters that grow only because nobody switched on a lamp.
 
 *** Meaning in the Tarot ***
 
-Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person: the card describes fog. There may be secrets, but just as often the mist rises inside you, from old wounds.
+Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person’s face: the card describes fog. There may be secrets, but just as often the mist rises inside you, from old wounds.
 
-With papers and money, the Moon warns against vague agreements, rumours and decisions taken in a haze. Read the small print, check the facts, sign nothing while you are anxious.
+Contracts, loans and promises of easy money need checking twice. The Moon warns against vague agreements, rumours and decisions taken in a haze; what looks like a bargain may simply be badly lit.
 
-For creative work, on the other hand, the card is a gift: the unconscious stands open and images come easily. Listen to dreams and to moods that rise for no visible reason. Logic alone will march you into insomnia; fantasy alone will leave you unable to tell a feeling from a fact.
+For creative work, on the other hand, the card is a gift: the unconscious stands open and images come easily. Dreams and moods that rise for no visible reason are worth listening to.
+
+Balance is the whole art here. Logic alone will march you into insomnia; fantasy alone will leave you unable to tell a feeling from a fact.
 
 *** ADVICE ***
 
-Over the next few days, each time your mood shifts for no clear reason, note the hour, the place and what you had just seen or heard, without interpreting it. A pattern will start to show.
+Sign nothing important while you are anxious. Let the papers wait at least until morning, read the small print by daylight, and talk it over with someone level-headed who has nothing to gain from your answer.
 
-When a fear appears, ask it two questions: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
+Be wary of conclusions reached at three in the morning. When a fear arrives, ask it two questions: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
 
-Hold any major signature until morning at least, and talk it over first with someone level-headed. On this path you only need to see the next few steps.`,
-  ru: `В тёмно-синем небе висит полная луна со спящим лицом, по одному её краю изогнулся золотой серп. С неё на землю падают бледные капли росы. По краям картины стоят две квадратные башни, словно ворота в неведомую страну, а между ними через луг к далёким горам петляет узкая тропа.
+And do not try to light the whole road at once. On this path it is enough to see the next few steps.`,
+  ru: `В тёмно-синем звёздном небе висит полная луна со спящим лицом, в ореоле острых лучей; вдоль левого края её обнимает золотой серп. С луны на землю падают бледные капли росы. По краям картины стоят две квадратные башни с зубцами, словно ворота в неведомую страну, а между ними от воды через луг к трём заснеженным вершинам петляет узкая тропа.
 
-У воды белая собака и серый волк подняли морды к луне — ручное и дикое в нас отзываются на один зов. Из пруда на переднем плане к берегу выбирается красный рак: самый древний слой души поднимается из глубины.
+На берегу белая собака и серый волк подняли морды к луне — ручное и дикое в нас отзываются на один зов. А из пруда на переднем плане выбирается на сушу красный рак: это самый древний слой души поднимается из глубины.
 
 ***
 
-Лунный свет — заёмный. Он показывает очертания, но не краски, и пальто на стуле оборачивается фигурой у двери. Луна — царство снов, инстинктов, воспоминаний и страхов, где чутьё и морок выглядят совершенно одинаково.
-
-Здесь живут воображение и глубинное знание без слов — но и тревога, и чудовища, которые растут лишь оттого, что никто не зажёг лампу.
+Лунный свет — заёмный. Он показывает очертания, но не краски, и пальто на стуле оборачивается фигурой у двери. Луна — царство снов, инстинктов, воспоминаний и страхов, где чутьё и морок на вид неотличимы. Здесь живут воображение и глубинное знание без слов, но живут и тревога, и чудовища, которые растут лишь оттого, что никто не зажёг лампу.
 
 *** Значение в Таро ***
 
-Противоречивые сигналы, невысказанная ревность, человек, которого никак не прочесть, или собственные страхи, нарисованные поверх живого лица, — карта описывает туман. Тайны возможны, но не реже дымка поднимается изнутри, из старых ран.
+Противоречивые сигналы, невысказанная ревность, человек, которого никак не прочесть, — или собственные страхи, нарисованные поверх живого лица: карта описывает туман. Тайны возможны, но не реже дымка поднимается изнутри, из старых ран.
 
-В бумагах и деньгах Луна предостерегает от размытых договорённостей, слухов и решений, принятых вслепую. Читайте мелкий шрифт, проверяйте факты, ничего не подписывайте в тревоге.
+Договоры, кредиты и обещания лёгких денег сейчас стоит проверять дважды. Луна предостерегает от размытых договорённостей, слухов и решений, принятых вслепую: выгодное с виду предложение, возможно, просто плохо освещено.
 
-Зато для творчества это подарок: бессознательное открыто, и образы приходят сами. Прислушайтесь к снам и к настроениям, которые накатывают без видимой причины. Одна логика доведёт до бессонницы, одни фантазии — до того, что чувство уже не отличить от факта.
+Зато для творчества это подарок: бессознательное открыто, образы приходят сами, а к снам и беспричинным настроениям стоит прислушаться. Всё дело в равновесии. Одна логика доведёт до бессонницы, одни фантазии — до того, что чувство уже не отличить от факта.
 
 *** СОВЕТ ***
 
-Несколько дней подряд, стоит настроению перемениться без понятной причины, отмечайте час, место и то, что вы только что видели или слышали, — ничего не истолковывая. Скоро проступит рисунок.
+Ничего важного не подписывайте в тревоге. Пусть бумаги полежат хотя бы до утра; мелкий шрифт читайте при дневном свете, а само дело сначала обсудите с кем-нибудь здравомыслящим и незаинтересованным.
 
-Когда подступает страх, задайте ему два вопроса: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
+Не доверяйте выводам, сделанным в три часа ночи. Когда подступает страх, задайте ему два вопроса: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
 
-Важную подпись отложите хотя бы до утра и сначала обсудите дело с кем-то здравомыслящим. На этой тропе довольно видеть на несколько шагов вперёд.`,
+И не пытайтесь осветить всю дорогу сразу: на этой тропе довольно видеть на пару шагов вперёд.`,
 };
