@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const wands_ace: CardDescriptions = {
-  en: `A hand reaches out of a cloud and grips a staff that is still alive: green leaves sprout along the wood, a few have come loose and drift in the air, and behind it the light breaks into long rays above two bare hills. Golden drops hang all around. Nothing has been built yet; the suit of fire begins with a single living branch.
+  en: `From a cloud on the left an arm stretches out, its fist closed round a staff that is still alive: green leaves sprout along the wood, a few have come loose and drift in the air, and behind it the light breaks into long rays above two bare hills. Golden drops hang all around. Nothing has been built yet; the suit of fire begins with a single living branch.
 
 *** Meaning in the Tarot ***
 
@@ -14,7 +14,7 @@ What the Ace cannot survive is waiting. A spark that never meets a first action 
 *** ADVICE ***
 
 A spark is worth most in its first hours. Give the idea two days, no more, to take one shape that someone else can see: a sketch, a phone call, a page, a price. Rough is fine. What matters is that it leaves your head before the heat does.`,
-  ru: `Из облака тянется рука и крепко сжимает посох, а посох живой: по дереву пробиваются зелёные листья, несколько уже сорвались и кружат в воздухе. Позади расходятся длинные лучи, внизу два голых холма, вокруг повисли золотые капли. Ничего ещё не построено — огненная масть начинается с одной-единственной ветки.
+  ru: `Из облака тянется рука, и в кулаке у неё посох — живой: по дереву пробиваются зелёные листья, несколько уже сорвались и кружат в воздухе. Позади расходятся длинные лучи, внизу два голых холма, вокруг повисли золотые капли. Ничего ещё не построено — огненная масть начинается с одной-единственной ветки.
 
 *** Значение в Таро ***
 
