@@ -5,7 +5,7 @@ export const cups_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Ten of Cups completes the suit of water: a feeling that began as a single drop has grown into a shared life. It is the card of family happiness in the broadest sense: of a home, of belonging, of a love that has outlasted the years and of the peace of people who know they can count on each other. Joy here is not private contentment but something shared, and sharing doubles it.
+The Ten of Cups completes the suit of water: a feeling that began as a single drop has grown into a shared life. It is the card of family happiness in the broadest sense, the happiness of a home, of belonging, of a love that has outlasted the years, of people who know they can count on each other. Joy here is not private contentment but something shared, and sharing doubles it.
 
 For a couple it blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings everyone back to one table. For someone alone it promises a circle of warmth, which may be made of friends rather than a partner and is no less real for that.
 

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const cups_queen: CardDescriptions = {
-  en: `She holds her cup before her in both hands, the way one carries something that must not spill, and behind her pale throne a small sailing boat rests on a quiet sea.
+  en: `She holds her cup before her in both hands, as carefully as something that must not spill, and behind her pale throne a small sailing boat rests on a quiet sea.
 
 *** Meaning in the Tarot ***
 
@@ -18,7 +18,7 @@ Her danger is to soak up every mood around her until nothing of her own is left.
 Before you answer someone, pause for one breath and ask what your body is telling you: warmth, tightness, heaviness. Name it to yourself in a single word. Practised often, this shows you what a busy mind tends to miss.
 
 And when someone has poured their worries into you, sort them afterwards: this feeling is mine, that one is theirs. Caring for others does not mean carrying them.`,
-  ru: `Кубок она держит перед собой обеими руками — так несут то, что нельзя расплескать. За светлым троном лежит тихое море, и на нём маленькая лодка под парусом.
+  ru: `Кубок она держит перед собой обеими руками — так держат то, что нельзя расплескать. За светлым троном лежит тихое море, и на нём маленькая лодка под парусом.
 
 *** Значение в Таро ***
 

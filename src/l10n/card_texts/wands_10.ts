@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const wands_10: CardDescriptions = {
-  en: `Every staff in this bundle was once a good idea. Now there are ten of them, still in leaf, bound by one red ribbon near the base and fanning out above it, and there is no room left in the bundle for anything else.
+  en: `Every staff in this bundle was once a good idea. Now there are ten of them, still in leaf, bound by one red ribbon near the base and fanning out above it, and there is no room left for anything else.
 
 *** Meaning in the Tarot ***
 

@@ -13,7 +13,7 @@ What the Ace cannot survive is waiting. A spark that never meets a first action 
 
 *** ADVICE ***
 
-A spark is worth most in its first hours. Give the idea two days, no more, to take one shape that someone else can see: a sketch, a phone call, a page, a price. Rough is fine. What matters is that it leaves your head before the heat does.`,
+A spark is good only while it is hot. Give the idea two days, no more, to take one shape that someone else can see: a sketch, a phone call, a page, a price. Rough is fine. What matters is that it gets out of your head before it cools.`,
   ru: `Из облака тянется рука, и в кулаке у неё посох — живой: по дереву пробиваются зелёные листья, несколько уже сорвались и кружат в воздухе. Позади расходятся длинные лучи, внизу два голых холма, вокруг повисли золотые капли. Ничего ещё не построено — огненная масть начинается с одной-единственной ветки.
 
 *** Значение в Таро ***
@@ -24,7 +24,7 @@ A spark is worth most in its first hours. Give the idea two days, no more, to ta
 
 *** СОВЕТЫ ***
 
-Искра ценнее всего в первые часы. Дайте замыслу двое суток, не больше, и за это время придайте ему хоть какую-то форму, которую увидит кто-то, кроме вас: набросок, звонок, страницу, цену.
+Искра хороша, пока горяча. Дайте замыслу двое суток, не больше, и за это время придайте ему хоть какую-то форму, которую увидит кто-то, кроме вас: набросок, звонок, страницу, цену.
 
 Пусть выйдет коряво. Важно одно: замысел должен выбраться из головы раньше, чем остынет.`,
 };

@@ -7,7 +7,7 @@ export const wands_knight: CardDescriptions = {
 
 The Knight of Wands is the suit of fire in motion. He stands for adventure, travel, a sudden change of scene and the thrill of acting on impulse. Where the Page only dreamed of setting out, the Knight is already on the road, and he brings a gust of hot wind into every room he enters.
 
-Everything he touches speeds up, love first of all. A romance with him is a whirlwind: passionate, flattering, not always reliable, and alive only as long as there are new adventures to share. In business he means quick decisions, a move, business trips and negotiations that take nerve. Money comes fast and leaves just as fast; his gift is momentum, not patience.
+Everything he touches speeds up, love first of all. A romance with him is a whirlwind: passionate, flattering, not always reliable, and alive only as long as there are new adventures to share. His working life brings quick decisions, a move, trips and negotiations that take nerve. Money comes fast and leaves just as fast; his gift is momentum, not patience.
 
 At his worst he charges and never arrives. He starts quarrels he cannot finish, drops a project the moment it bores him and mistakes speed for progress. Kept on too short a rein, this energy frets like a horse shut in its stall; given its head, it tramples agreements you will need later.
 

@@ -5,7 +5,7 @@ export const wands_queen: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. She is sure of herself, sociable, quick-witted and at ease in her body; people relax around her and ideas start to move. She runs a household, a team or a creative circle the way one tends a good fire, carrying many things at once and still enjoying them. She is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
+She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. She is sure of herself, sociable, quick-witted and at ease in her body; people relax around her and ideas start to move. She runs a household, a team or a creative circle the way one tends a good fire, carrying many things at once and still enjoying them. This is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
 
 The same flame can turn inward. On one side lie jealousy, a quick temper and the need to be the brightest person in every room; on the other, the slow exhaustion of someone who keeps everyone warm and forgets to sit by the fire herself. A partner beside her thrives only if both of them are allowed to shine, and when her own fire sinks low, confidence gives way to self-doubt and a wish to hide in a corner.
 
