@@ -1,30 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const cups_king: CardDescriptions = {
-  en: `Stay calm without going cold. You can feel the whole storm and still keep your hand on the tiller; that is what is asked of you now.
+  en: `Everyone knows someone they take bad news to first, because that person will not panic. The King of Cups is that person, and sometimes the card says it is you.
 
 *** Meaning in the Tarot ***
 
-Behind his pale throne the sea is calm and a small sailing boat keeps its course; the King of Cups sits holding up a cup in one hand, as steady as the water. He is the master of the sea of feeling: he does not deny the waves, he has learned to sail on them. People come to him in a crisis because he listens without panic and answers without judgement. He may be a real person in your life — an older friend, a therapist, a doctor, a mentor whose calm you can lean on — or a partner who is faithful, patient and able to talk about hard things in a gentle voice. In any role where you lead people rather than tasks, a diplomat’s tact now decides more than a strategist’s plan; with money he is moderate and generous, neither greedy nor reckless.
+He sits on a pale throne with one hand at rest on his knee and a cup raised in the other, and behind him the sea is so calm that a small sailing boat rides steady on the water. He is the master of the sea of feeling: he does not deny the waves, he has learned to sail on them. He listens without alarm and answers without judgement.
 
-Composure can also harden into a mask. Behind the smile lies a sea nobody is allowed to see, and its pressure comes out sideways: in moods, in manipulation, in quiet drinking, in a coldness that startles those close to him. Sometimes the King rescues everyone around him so as not to face his own grief. If this sounds familiar, the card asks not for more control but for a plain look at what the calm is covering.
+In your life he may be an older friend, a doctor, a therapist or a mentor whose calm you can lean on, or a partner who is faithful, patient and able to talk about hard things gently. At work he is the manager people trust with their troubles, and a diplomat’s tact now counts for more than a strategist’s plan. He handles money sensibly and generously, without greed and without recklessness.
+
+Composure can harden into a mask. Behind the smile lies a sea nobody is allowed to see, and its pressure escapes sideways: in moods, in manipulation, in the quiet evening drink, in a coldness that startles the people closest to him. Sometimes he rescues everyone around him so as not to face his own grief.
 
 *** ADVICE ***
 
-The next time someone who is struggling wants to talk, give them an hour of real listening: no advice, no stories of your own, only questions and attention.
+Put to yourself the question this card is asking: what is my calm covering? Do not hurry the answer; it tends to surface on its own, on a walk or late at night. If what comes up is grief, fatigue or anger, it needs no tighter control, only someone to hear it, or at least a page to hold it.
 
-Tonight, before you sleep, give yourself a shorter version of the same attention: ten quiet minutes to say, aloud or on paper, what you have felt lately and told no one.`,
-  ru: `Сохраняйте спокойствие, но не остывайте. Можно чувствовать всю бурю и всё равно держать руку на штурвале — именно этого от вас сейчас ждут.
+And the next time someone in trouble comes to you, listen the way the King does: no advice, no stories of your own, only questions.`,
+  ru: `У каждого есть человек, к которому с плохой новостью идут первым: он не запаникует. Король Кубков — как раз такой человек, и порой карта говорит, что это вы.
 
 *** Значение в Таро ***
 
-За светлым троном Короля Кубков лежит спокойное море, и по нему ровно идёт маленькая лодка под парусом; сам Король сидит, приподняв кубок, такой же невозмутимый, как вода. Он хозяин моря чувств: волн не отрицает, но научился ходить по ним под парусом. К нему приходят в беде, потому что он слушает без паники и отвечает без осуждения. Это может быть живой человек рядом с вами — старший друг, психолог, врач, наставник, на чьё спокойствие можно опереться, — или спутник жизни, верный, терпеливый, умеющий говорить о трудном мягким голосом. Там, где нужно вести за собой людей, а не только решать задачи, такт дипломата сейчас значит больше, чем план стратега; с деньгами Король умерен и щедр, без жадности и без безрассудства.
+Он сидит на светлом троне, одна рука лежит на колене, в другой поднят кубок; за спиной у него море, такое тихое, что маленький парусник стоит на воде не шелохнувшись. Волн Король не отрицает — он научился ходить по ним под парусом. Слушает без паники, отвечает без осуждения. Это может быть старший друг, врач, психотерапевт, наставник, на чьё спокойствие можно опереться, или спутник жизни — верный, терпеливый, способный мягко говорить о трудном. На работе это руководитель, которому люди доверяют свои беды, и такт дипломата сейчас решает больше, чем план стратега. С деньгами Король обращается разумно и щедро, без жадности и без безрассудства.
 
-Но выдержка легко застывает маской. За улыбкой скрыто море, которое никому нельзя видеть, и его давление прорывается окольными путями: в перепадах настроения, в манипуляциях, в тихих рюмках по вечерам, в холодности, которая пугает близких. Бывает, Король спасает всех вокруг, лишь бы не встречаться с собственным горем. Если это вам знакомо, карта просит не большего контроля, а трезвого взгляда: что именно прикрывает ваше спокойствие?
+Но выдержка легко застывает маской. За улыбкой прячется море, которое никому нельзя показывать, и давление прорывается окольными путями: перепадами настроения, манипуляциями, рюмкой-другой по вечерам, холодностью, от которой близким становится не по себе. Бывает, Король спасает всех вокруг, лишь бы не оставаться наедине с собственным горем.
 
 *** СОВЕТЫ ***
 
-Когда в следующий раз к вам придёт выговориться человек, которому трудно, подарите ему час настоящего внимания: без советов и рассказов о себе, только вопросы и слушание.
+Задайте себе вопрос, который задаёт эта карта: что прикрывает моё спокойствие? Не торопите ответ — обычно он всплывает сам, на прогулке или поздно вечером. Если всплывёт горе, усталость или злость, им нужен не контроль покрепче, а тот, кто выслушает, или хотя бы лист бумаги.
 
-А сегодня перед сном уделите хотя бы десять тихих минут себе и проговорите — вслух или на бумаге, — что вы чувствовали в последнее время и никому не сказали.`,
+А когда к вам в следующий раз придут выговориться, ведите себя как Король: никаких советов, никаких историй о себе, только вопросы.`,
 };

@@ -1,30 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const cups_knight: CardDescriptions = {
-  en: `Follow the invitation, but check where it leads. A romantic impulse deserves to be acted on now, as long as one foot stays on the ground while your heart rides ahead.
+  en: `Not every knight rides to war. This one holds out a cup instead of a lance, and his white horse walks through the shallows at an easy pace, as though there were all the time in the world to reach whoever waits on the shore.
 
 *** Meaning in the Tarot ***
 
-His white horse walks rather than charges, and instead of a lance he holds out a cup, as if offering it to whoever he meets on the shore. The Knight of Cups is the messenger of the heart: the suitor, the poet, the dreamer who arrives with a proposal, an invitation or a beautiful idea. His power lies in charm, sincerity and the courage to show what he feels. Often the card brings exactly that — a date, a declaration, a proposal, a gesture that is openly romantic, or a new wave of courtship in a relationship that had grown quiet. At work he backs creative projects, artistic partnerships and offers that speak to your ideals more than to your wallet: a good moment to pitch an idea you believe in.
+The Knight of Cups is the messenger of the heart: the suitor, the poet, the dreamer who arrives with an invitation or a beautiful idea. His strength lies in charm, sincerity and the courage to show what he feels. Often the card brings just that: a date, a declaration, a proposal of marriage, an openly romantic gesture, or a new season of courtship in a relationship that had gone quiet. At work he favours creative projects, artistic partnerships and offers that speak to your ideals more than to your wallet.
 
-His charm can promise more than it delivers. He may be in love with love itself, drifting from one infatuation to the next, or hiding from the hard parts of life in moods and fantasies; sometimes he is someone else in your life, a flatterer whose words are sweeter than his deeds. Beware of purchases made while enchanted, too, since beauty and value are not always the same. Measure a person, yourself included, by what is done on the third day rather than what is said on the first.
+His charm can promise more than it delivers. He may be in love with love itself, drifting from one infatuation to the next, or hiding from the hard parts of life in moods and fantasies; sometimes he is someone else in your life, a flatterer whose words are sweeter than his deeds. Purchases made while enchanted deserve suspicion too, since beauty and value are not always the same thing. Judge a person, yourself included, by what is done on the third day rather than what is said on the first.
 
 *** ADVICE ***
 
-Make one romantic gesture that costs effort rather than money: a handwritten letter, a dinner cooked from scratch, a song or a poem, a walk to a place that matters to you both. If you are single, take yourself on that date.
+Before you accept a tempting offer, ask it one dull question: who pays, for how long, and what happens afterwards? If the dream survives the question, ride after it.
 
-Before you accept a tempting offer, sleep on it and ask one practical question: who pays, for how long, what happens next. If the dream survives the question, ride after it.`,
-  ru: `Откликнитесь на приглашение, но проверьте, куда оно ведёт. Романтическому порыву сейчас стоит дать волю — лишь бы одна нога оставалась на земле, пока сердце уносится вскачь.
+Put a romance to the same test. A gesture that costs effort rather than money, such as a handwritten letter or a dinner cooked with your own hands, says more about a feeling than any compliment; if you are single, make that gesture for yourself.`,
+  ru: `Не всякий рыцарь скачет в бой. Этот вместо копья протягивает кубок, а белый конь неторопливо ступает по мелководью, словно впереди у них сколько угодно времени.
 
 *** Значение в Таро ***
 
-Его белый конь идёт шагом, а не рвётся в атаку, и вместо копья Рыцарь протягивает кубок — словно предлагает его первому, кого встретит на берегу. Рыцарь Кубков — вестник сердца: влюблённый, поэт, мечтатель, который является с предложением, приглашением или красивой идеей. Его сила — в обаянии, искренности и смелости показать, что он чувствует. Часто карта это и приносит: свидание, признание, предложение руки и сердца, откровенно романтический жест или новую волну ухаживаний в отношениях, которые было притихли. В работе Рыцарь на стороне творческих проектов, союзов в искусстве и предложений, обращённых скорее к вашим идеалам, чем к кошельку: самое время предложить идею, в которую вы верите.
+Рыцарь Кубков — вестник сердца: влюблённый, поэт, мечтатель, который является с приглашением или красивой идеей. Сила его в обаянии, искренности и смелости не скрывать своих чувств.
 
-Обаяние его порой обещает больше, чем даёт. Он может быть влюблён в саму любовь и перелетать от одного увлечения к другому или прятаться от трудной стороны жизни в настроения и фантазии; иногда это не вы, а кто-то рядом — льстец, чьи слова слаще поступков. Осторожнее и с покупками на волне восторга: красота и ценность — не всегда одно и то же. Судите о человеке, и о себе тоже, по тому, что сделано на третий день, а не по тому, что сказано в первый.
+Часто карта именно это и приносит: свидание, признание, предложение руки и сердца, откровенно романтический жест или новую волну ухаживаний там, где отношения было притихли. В работе Рыцарь покровительствует творческим замыслам, союзам в искусстве и затеям, которые обращены скорее к вашим идеалам, чем к кошельку.
+
+Но обаяние порой обещает больше, чем даёт. Рыцарь может быть влюблён в саму любовь и порхать от одного увлечения к другому или прятаться от трудной стороны жизни в мечты и перепады настроения. Иногда карта указывает не на вас, а на кого-то рядом — на льстеца, у которого слова слаще дел. С покупками на волне восторга тоже осторожнее: красивое и ценное — не всегда одно и то же. Судите о человеке, в том числе о себе, по тому, что сделано на третий день, а не по тому, что сказано в первый.
 
 *** СОВЕТЫ ***
 
-Сделайте романтический жест, который требует труда, а не денег: письмо от руки, ужин, приготовленный с нуля, песня или стихи, прогулка к месту, дорогому вам обоим. Если вы одиноки, пригласите на такое свидание себя.
-
-Прежде чем принять заманчивое предложение, дайте ему отлежаться до утра и задайте один практический вопрос: кто платит, надолго ли, что будет дальше. Выдержит мечта этот вопрос — скачите за ней.`,
+Прежде чем принять заманчивое предложение, задайте ему один скучный вопрос: кто платит, как долго и что будет потом? Выдержит мечта этот вопрос — скачите за ней. Та же проверка годится и для романа: жест, который стоит труда, а не денег, — письмо от руки, ужин, который вы сами приготовили, прогулка к месту, дорогому вам обоим, — говорит о чувстве больше любых комплиментов. А если вы одни, устройте такой праздник себе.`,
 };

@@ -1,34 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const cups_page: CardDescriptions = {
-  en: `Let yourself be surprised. A small, strange feeling or idea is knocking at the door today; open it with the curiosity of a child, not the suspicion of an expert.
+  en: `Every family has a child who talks to the rain and is quite sure the rain answers. The Page of Cups is that child grown a little taller: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer.
 
 *** Meaning in the Tarot ***
 
-A boy in a feathered cap stands at the water’s edge and lifts his cup as if something inside it had just spoken to him. The Page of Cups is the youngest voice of the suit of water: open, playful, sensitive, unembarrassed by his own softness, the child who talks to the rain and is quite sure the rain answers. He brings news of the heart — the first stirring of a feeling, an intuitive flash, a creative impulse that does not yet know what it wants to become.
+He is the youngest voice of the suit of water: open, playful, sensitive and unembarrassed by his own softness. He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative impulse that does not yet know what it wants to become; by tradition he can also announce a birth or an engagement.
 
-Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may also run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The card does not ask you to grow out of your softness, only to let it mature.
+Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow. At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Money comes as a small gift, a little windfall or an offer to learn something new.
 
-Day to day, his news is small and pleasant. A shy declaration, a message you did not expect, the gentle beginning of something not yet named; in a long relationship, a call for play — a silly joke, a note under the pillow. At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Money comes as a small gift, a little windfall or an offer to learn something new.
+Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The card does not ask you to grow out of your softness, only to let it mature.
 
 *** ADVICE ***
 
-This Saturday, spend an hour doing something creative with no aim and no audience: draw, sing, make a collage, write a poem you will never show anyone.
+Make something with no aim and no audience: a drawing, a song, a collage, a poem nobody will read. An hour is enough, and the hour itself is the point, not the result.
 
-Tell one person about a feeling you were embarrassed to admit; the embarrassment will turn out smaller than you fear.`,
-  ru: `Позвольте себе удивиться. Сегодня в дверь стучится маленькое странное чувство или мысль — откройте с любопытством ребёнка, а не с подозрительностью знатока.
+Then tell one person about a feeling you were embarrassed to admit. The embarrassment will turn out smaller than you feared.`,
+  ru: `В каждой семье есть ребёнок, который разговаривает с дождём и ничуть не сомневается, что дождь ему отвечает. Паж Кубков — такой ребёнок, только чуть подросший: мальчик в шапочке с пером стоит на мелководье, подняв кубок к плечу, и улыбается так, будто знает хорошую новость и вот-вот её выпалит.
 
 *** Значение в Таро ***
 
-Мальчик в шапочке с пером стоит у самой воды и поднимает кубок так, будто оттуда с ним только что кто-то заговорил. Паж Кубков — самый юный голос масти воды: открытый, игривый, ранимый, не стыдящийся своей мягкости; он из тех детей, что разговаривают с дождём и ничуть не сомневаются, что дождь отвечает. Паж приносит сердечные вести: первое движение чувства, вспышку интуиции, творческий порыв, который ещё сам не знает, чем станет.
+Это самый юный голос масти воды: открытый, игривый, ранимый и нисколько не стыдящийся своей мягкости. Паж приносит вести сердца — первое движение чувства, вспышку интуиции, творческий порыв, который ещё сам не знает, во что выльется; по традиции он может возвещать и о рождении ребёнка или о помолвке. Обычно его новости невелики и приятны: робкое признание, неожиданное сообщение, нежное начало того, чему пока нет названия. В давнем союзе он зовёт поиграть — глупой шуткой, запиской под подушкой. В работе Паж поддерживает учёбу, ученичество, первые творческие пробы: странная идея заслуживает наброска, а не приговора. А деньги приходят маленьким подарком, нечаянной удачей или предложением чему-нибудь научиться.
 
-Чувствительность, которая так и не повзрослела, оборачивается надутыми губами, обидами по пустякам и ожиданием, что мир сам догадается, чего вам хочется. Паж может сбегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не требует перерасти свою мягкость, она просит дать ей созреть.
-
-В обычной жизни его вести невелики, но приятны. Робкое признание, неожиданное сообщение, нежное начало того, чему пока нет названия; в давнем союзе — приглашение к игре: глупая шутка, записка под подушкой. В работе Паж поддерживает учёбу, ученичество и первые творческие пробы: странная идея заслуживает наброска, а не приговора. Деньги приходят маленьким подарком, небольшой удачей или предложением чему-то научиться.
+Чувствительность, которая так и не повзрослела, оборачивается обидчивостью, надутыми губами из-за пустяков и ожиданием, что мир сам догадается, чего вам хочется. Паж может сбегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не требует перерасти свою мягкость, она просит дать ей созреть.
 
 *** СОВЕТЫ ***
 
-В эту субботу подарите себе час творчества без цели и без зрителей: рисуйте, пойте, клейте коллаж, напишите стихотворение, которое никому не покажете.
+Сделайте что-нибудь без цели и без зрителей: рисунок, песню, коллаж, стихотворение, которое никто не прочтёт. Хватит и часа, и ценен здесь сам этот час, а не результат.
 
-Расскажите одному человеку о чувстве, в котором вам было неловко признаться. Неловкость окажется меньше, чем вы боитесь.`,
+А потом расскажите одному человеку о чувстве, в котором было неловко признаваться. Неловкость окажется меньше, чем вы боялись.`,
 };

@@ -1,34 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const wands_ace: CardDescriptions = {
-  en: `Say yes to the spark before it has a plan. Tell one person about the idea that woke you up, and make the first step small enough to take before tonight.
+  en: `From a cloud on the left an arm stretches out, its fist closed round a staff that is still alive: green leaves sprout along the wood, a few have come loose and drift in the air, and behind it the light breaks into long rays above two bare hills. Golden drops hang all around. Nothing has been built yet; the suit of fire begins with a single living branch.
 
 *** Meaning in the Tarot ***
 
-From a cloud at the edge of the card a hand thrusts up a single staff, and the staff is still alive: green leaves sprout along the wood, and the light behind it breaks into rays. This is the suit of fire at its very first moment — a match struck in a dark room, a sudden urge to begin. The Ace brings raw will, an appetite for life and an idea that wants a body. It does not promise the finished thing; it hands you the heat to start it.
+The Ace of Wands is the moment a match is struck: raw will, an appetite for life, an idea that will not leave you alone. It brings the heat to begin, not the finished thing, and that heat tends to arrive abruptly, as a certainty in the middle of an ordinary morning, an offer out of nowhere or hands that itch to get going.
 
-Desire counts here as much as ambition. The card can mean attraction that arrives quickly and plainly, a long bond suddenly warm again, the nerve to say what you want. It is just as much the card of launches: a proposal, a new project, the bold pitch you keep rehearsing in your head. The details follow if you keep feeding the fire.
+Desire belongs here as much as ambition. In love the card means an attraction that flares quickly and says plainly what it wants, or an old relationship suddenly warm again. In your working life it marks a launch: a new venture, a bold pitch, a first sale, a project that was waiting for your nerve rather than for better conditions.
 
-What the Ace cannot survive is waiting. A spark that never meets a first real action turns into restlessness, a drawer full of beginnings, impatience with anyone who moves slower. Sometimes it is smothered by fear instead: the heat is there, but you keep expecting a permission that nobody is going to give.
+What the Ace cannot survive is waiting. A spark that never meets a first action does not simply go out: it turns into restlessness, a drawer full of abandoned beginnings, irritation with everyone who moves more slowly. Sometimes fear smothers it instead, and you keep waiting for permission that nobody is going to give.
 
 *** ADVICE ***
 
-Pick the idea that makes your pulse quicken and give it until the end of the month to produce something visible — a sketch, a phone call, a page, a sample. Move your body every morning: this fire lives in the muscles as much as in the head.
-
-Drop one tiresome obligation that drains your spark. A freed hour can matter more than any new plan.`,
-  ru: `Не ждите, пока у искры появится план. Расскажите кому-нибудь о мысли, с которой сегодня проснулись, и сделайте первый шаг — такой маленький, чтобы успеть до вечера.
+A spark is good only while it is hot. Give the idea two days, no more, to take one shape that someone else can see: a sketch, a phone call, a page, a price. Rough is fine. What matters is that it gets out of your head before it cools.`,
+  ru: `Из облака тянется рука, и в кулаке у неё посох — живой: по дереву пробиваются зелёные листья, несколько уже сорвались и кружат в воздухе. Позади расходятся длинные лучи, внизу два голых холма, вокруг повисли золотые капли. Ничего ещё не построено — огненная масть начинается с одной-единственной ветки.
 
 *** Значение в Таро ***
 
-Из облака протянута рука, и в ней посох — живой: по дереву пробиваются зелёные листья, а за ним расходятся лучи света. Это масть огня в самую первую секунду: чиркнула спичка, и в тёмной комнате вдруг стало видно, куда идти. Туз приносит чистую волю, жажду жизни и замысел, которому не терпится обрести плоть. Готового результата он не обещает — только жар, без которого ничто не начинается.
+Туз посохов — та секунда, когда чиркнула спичка. Он приносит волю, жажду жизни и замысел, от которого невозможно отмахнуться. Готового результата карта не обещает — только жар, без которого ничто не начинается, и приходит этот жар обычно внезапно: уверенностью посреди самого обычного утра, нежданным предложением, таким нетерпением, что руки чешутся взяться за дело. В любви Туз означает влечение, которое вспыхивает быстро и не ходит вокруг да около, или давние отношения, где вдруг снова пробежала искра. В делах — начало: новое предприятие, первая продажа, проект, которому не хватало не условий, а вашей решимости.
 
-Страсть здесь так же уместна, как деловой азарт. Туз может означать влечение, которое вспыхивает быстро и без лишних слов, давний союз, где снова стало жарко, смелость наконец сказать, чего вы хотите. Это и карта запуска: новый проект, предложение, дерзкая идея, которую вы давно прокручиваете в голове. Подробности подтянутся, если не забывать подбрасывать дрова.
-
-Чего Туз не выносит, так это ожидания. Искра, которая так и не дошла до первого дела, оборачивается суетой, ящиком брошенных начинаний, раздражением на тех, кто движется медленнее. А бывает, что огонь придавлен страхом: жар есть, но вы всё ждёте разрешения, которого никто не даст.
+Единственное, чего Туз не переносит, — ожидания. Искра, которая так и не дошла до дела, не гаснет бесследно: она оборачивается беспокойством, ящиком брошенных начинаний, раздражением на всех, кто движется медленнее. А бывает, огонь придавлен страхом: жар есть, но вы всё ждёте разрешения, которого никто не даст.
 
 *** СОВЕТЫ ***
 
-Выберите идею, от которой учащается пульс, и дайте ей срок до конца месяца: пусть появится что-то, что можно показать, — набросок, звонок, страница, пробный образец. По утрам хоть немного двигайтесь: этот огонь живёт в мышцах не меньше, чем в голове.
+Искра хороша, пока горяча. Дайте замыслу двое суток, не больше, и за это время придайте ему хоть какую-то форму, которую увидит кто-то, кроме вас: набросок, звонок, страницу, цену.
 
-Откажитесь от одной тягостной обязанности, которая гасит ваш запал. Освободившийся час порой стоит больше нового плана.`,
+Пусть выйдет коряво. Важно одно: замысел должен выбраться из головы раньше, чем остынет.`,
 };

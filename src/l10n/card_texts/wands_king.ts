@@ -1,30 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const wands_king: CardDescriptions = {
-  en: `Lead by example, not by volume. Decide where you are going, say it plainly, and take the first hard step yourself, where others can see it.
+  en: `Some people only have to say where they are going, and others start packing. The King of Wands is one of them: his authority comes from conviction rather than rank, and the conviction is catching.
 
 *** Meaning in the Tarot ***
 
-Seated on a high-backed throne under a full sun, the King of Wands holds his staff upright, and it is still putting out leaves: here the suit’s heat has learned to keep a direction without going dry. He is the founder, the one who sees the whole picture before others do and can make people want to follow. His authority comes from conviction rather than rank — he believes in the road, and the belief is contagious.
+He sits on a high-backed throne with the emblem of his suit above his head and a pale sun behind him, holding his staff upright at his side. The staff is still putting out leaves: this fire has matured without drying out. He is the founder and the visionary, who sees where a venture could be in five years and makes others want to go there with him. He keeps his word and expects the same of everyone else.
 
-Leadership slides easily into control. The King interrupts, pushes, loses patience with slower minds and hears every disagreement as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; left to run, it scorches the very people who were ready to help.
+Leadership slides easily into command. At his worst the King interrupts, pushes, loses patience with slower minds and takes every objection as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; let loose, it scorches the very people who were ready to help.
 
-When he stands for someone in your life, look for the entrepreneur, the project lead, the generous and passionate partner who takes the initiative and protects what he loves. When he stands for you, the card asks whether you are ready to answer for the shape of what you are building — a business, a family, a bond. Money reaches him through vision and through daring to name a price that matches the work.
+As someone in your life he is the entrepreneur, the project lead, the generous and passionate partner who makes the first move and defends what he loves. As a card about you, he asks whether you are ready to answer for the shape of what you are building, be it a business, a family or a marriage. Money comes to him through vision and through the nerve to charge what the work is worth.
 
 *** ADVICE ***
 
-Put your goal for the next three months into one sentence and say it aloud at your next meeting with the people it concerns. Hand over one task you usually keep to yourself, and resist correcting how it is done. When the talk grows tense, hear the other person out to the last word before you answer: a king who listens rules twice as long.`,
-  ru: `Ведите за собой примером, а не громким голосом. Решите, куда идёте, скажите об этом просто — и первым сделайте трудный шаг, так, чтобы все видели.
+Here is a king’s question to carry around for a while: if the people around you did what you do rather than what you say, where would they end up? If the honest answer makes you uneasy, you already know which habit to change first.`,
+  ru: `Бывают люди, которым достаточно сказать, куда они идут, — и остальные уже собирают вещи. Король посохов из таких: его власть держится не на должности, а на убеждённости, и убеждённость эта заразительна.
 
 *** Значение в Таро ***
 
-Король посохов сидит на высоком троне под полным солнцем и держит посох прямо, а посох всё ещё пускает листья: жар этой масти научился держать направление и не иссяк. Король — основатель и вдохновитель, он видит всю картину раньше остальных и умеет зажечь людей. Власть его держится не на должности, а на убеждённости: он верит в дорогу, и эта вера заразительна.
+Он сидит на троне с высокой спинкой, над головой у него знак масти, позади бледное солнце. Посох Король держит стоймя, сбоку от себя, и он всё ещё пускает листья: зрелость этот огонь не иссушила. Это основатель и вдохновитель — человек, который видит, где дело окажется через пять лет, и умеет сделать так, чтобы другие захотели идти туда вместе с ним. Слово он держит и того же ждёт от других.
 
-От лидерства до диктата здесь один шаг. Король перебивает, давит, теряет терпение с теми, кто соображает медленнее, и в каждом возражении видит покушение на корону. Если этот огонь глушить, большой замысел так и останется непроизнесённым; если дать ему волю, он обожжёт тех, кто был готов помочь.
+От лидерства до окрика здесь один шаг. В худшие минуты Король перебивает, давит, теряет терпение с теми, кто думает медленнее, и в каждом возражении видит покушение на корону. Задавленный, этот огонь оставляет большой замысел невысказанным, а вырвавшись на волю, обжигает как раз тех, кто был готов помочь.
 
-Когда карта указывает на кого-то рядом с вами, ищите предпринимателя, руководителя, щедрого и страстного партнёра, который сам берёт инициативу и защищает то, что любит. А если речь о вас, Король спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, союз. Деньги ему приносят смелость замысла и умение назвать цену, достойную труда.
+Если Король — кто-то из вашего окружения, это предприниматель, руководитель проекта, щедрый и страстный спутник, который первым делает шаг навстречу и горой стоит за то, что любит. Если же карта о вас, она спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, брак. Деньги ему приносят размах замысла и умение назначить за работу честную цену.
 
 *** СОВЕТЫ ***
 
-Уложите цель на ближайшие три месяца в одну фразу и произнесите её на ближайшей встрече с теми, кого она касается. Отдайте кому-нибудь задачу, которую обычно держите при себе, и не вмешивайтесь с поправками. А когда разговор накалится, дослушайте собеседника до последнего слова и только потом отвечайте: король, который слышит других, правит вдвое дольше.`,
+Задайте себе королевский вопрос и не спешите с ответом: куда придут люди рядом с вами, если будут делать то, что делаете вы, а не то, что вы говорите?
+
+Если честный ответ вас смутил, вы уже знаете, с какой привычки начинать.`,
 };

@@ -1,38 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const wands_knight: CardDescriptions = {
-  en: `Move, but look where you are galloping. The courage you feel now is a gift; give it a destination before it carries you somewhere you never meant to go.
+  en: `The horse rears with its forelegs high, the red plume streams back from the rider’s helmet, and the staff he raises is still in leaf. Nobody on this card waited for the gate to open all the way.
 
 *** Meaning in the Tarot ***
 
-The horse rears under him, the red plume on his helmet streams back, and the staff in his hand is as green as the Ace’s. The Knight of Wands is the suit in motion: a rider who left before the gate was fully open. He stands for adventure, travel, a sudden change of scene and the thrill of acting on impulse. Where the Page only dreamed, the Knight goes, bringing a gust of hot wind into every situation he enters.
+The Knight of Wands is the suit of fire in motion. He stands for adventure, travel, a sudden change of scene and the thrill of acting on impulse. Where the Page only dreamed of setting out, the Knight is already on the road, and he brings a gust of hot wind into every room he enters.
 
-Everything he touches speeds up, love first of all. A romance with him is a whirlwind — thrilling, passionate, not always reliable, and alive only as long as there are shared adventures to feed it.
+Everything he touches speeds up, love first of all. A romance with him is a whirlwind: passionate, flattering, not always reliable, and alive only as long as there are new adventures to share. His working life brings quick decisions, a move, trips and negotiations that take nerve. Money comes fast and leaves just as fast; his gift is momentum, not patience.
 
-At his worst the Knight charges and never arrives. He starts fights he cannot finish, drops projects at the first sign of boredom and mistakes speed for progress. Reined in too tightly, this restlessness paces like a horse in a stable; let loose, it wrecks agreements you will need next month.
-
-Business under his sign means quick decisions, moves, trips and negotiations that need nerve. Money comes fast and leaves just as fast: his gift is momentum, not patience.
+At his worst he charges and never arrives. He starts quarrels he cannot finish, drops a project the moment it bores him and mistakes speed for progress. Kept on too short a rein, this energy frets like a horse shut in its stall; given its head, it tramples agreements you will need later.
 
 *** ADVICE ***
 
-Take the venture you are most restless about and set two markers: where you want to be by Friday, and what would make you stop. Before sending a heated message or making a sudden purchase, wait one night.
+Speed is not the danger; speed without a destination is. Before you set off, name two things: where you mean to arrive and what would make you turn back. Distrust the heated message and the sudden purchase in particular: both look brilliant at midnight and seldom do in the morning.
 
-Give the restlessness a healthy outlet as well — a long walk through an unfamiliar district, a short trip, a sport that leaves you breathless.`,
-  ru: `Двигайтесь — но смотрите, куда скачете. Смелость, которая сейчас в вас кипит, — подарок; дайте ей цель, пока она не занесла вас туда, куда вы вовсе не собирались.
+If there is nowhere to ride yet, give the restlessness a healthy outlet, such as a long walk through an unfamiliar part of town or a sport that leaves you out of breath.`,
+  ru: `Конь взвился на дыбы, красное перо на шлеме всадника отброшено назад, а посох у него в руке весь в листьях. Ждать, пока ворота распахнутся, здесь никто не стал: Рыцарь сорвался с места, едва они приоткрылись.
 
 *** Значение в Таро ***
 
-Конь под Рыцарем посохов встаёт на дыбы, красный плюмаж на шлеме отлетает назад, а посох в руке зеленеет, как у Туза. Это масть огня в движении: всадник, сорвавшийся с места, когда ворота ещё только открывались. Карта говорит о приключениях, дороге, внезапной перемене обстановки и азарте поступков по первому порыву. Паж лишь мечтал — Рыцарь уже в пути и, куда бы ни явился, врывается туда горячим ветром.
+Рыцарь посохов — это огонь в движении. Карта говорит о приключениях, дороге, внезапной перемене обстановки, о поступках по первому порыву и о той радости, которую они приносят. Паж только мечтал о походе, а Рыцарь уже в седле и, куда бы ни явился, врывается туда горячим ветром.
 
-Всё, к чему он прикасается, ускоряется, и чувства — в первую очередь. Роман с таким человеком — вихрь: захватывающий, страстный, не слишком надёжный и живой лишь до тех пор, пока есть общие приключения.
+Всё, к чему он прикасается, ускоряется, и любовь — первой. Роман с таким человеком — вихрь: страстный, лестный, не слишком надёжный и живой ровно до тех пор, пока хватает общих приключений.
 
-Худшее в Рыцаре — вечная гонка без финиша. Он ввязывается в споры, которые не может довести до конца, бросает дела, едва заскучав, и путает скорость с движением вперёд. Если натянуть поводья слишком туго, вы мечетесь, как конь в тесном стойле; если отпустить совсем — ломаете договорённости, на которые придётся опереться уже в следующем месяце.
+В делах это быстрые решения, переезд, командировки, переговоры, где нужны крепкие нервы. Деньги приходят легко и так же легко уходят: Рыцарь умеет разгоняться, но не умеет ждать.
 
-В делах Рыцарь — это быстрые решения, переезды, командировки, переговоры, где нужны крепкие нервы. Деньги приходят быстро и так же быстро уходят: его дар — разгон, а не терпение.
+В худшем своём виде он вечно скачет и никуда не приезжает. Затевает ссоры, которые не может довести до конца, бросает дело, едва заскучав, и принимает скорость за движение вперёд. Если держать эту силу на коротком поводу, она бьётся, как конь в тесном стойле; если бросить поводья совсем — топчет договорённости, которые вам ещё понадобятся.
 
 *** СОВЕТЫ ***
 
-Выберите затею, из-за которой вам больше всего не сидится на месте, и поставьте две вехи: где вы хотите оказаться к пятнице и что станет для вас сигналом остановиться. Прежде чем отправить гневное сообщение или сделать внезапную покупку, подождите до утра.
-
-Беспокойству тоже нужен выход: долгая прогулка по незнакомому району, короткая поездка, спорт, от которого перехватывает дыхание.`,
+Опасна не скорость, а скорость без цели. Прежде чем пускаться в путь, ответьте себе на два вопроса: куда вы хотите попасть и что заставит вас повернуть назад. Особенно не доверяйте гневному сообщению и внезапной покупке: ночью обе затеи кажутся гениальными, а утром — почти никогда. Если же скакать пока некуда, дайте беспокойству выход: долгая прогулка по незнакомому району, спорт, после которого сбивается дыхание.`,
 };
