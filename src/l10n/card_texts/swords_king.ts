@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const swords_king: CardDescriptions = {
-  en: `Every family and every office has one person who is asked when a matter must be settled fairly: the one who reads the contract to its last line, hears both sides out and is moved neither by tears nor by flattery. The King of Swords is that person, or the part of you that is called on to become him now.
+  en: `Every family and every office has one person who is asked when a matter must be settled fairly: the one who reads the contract to its last line, hears both sides out and is moved neither by tears nor by flattery. The King of Swords is that person, or your own judgement, which must now take his seat.
 
 *** Meaning in the Tarot ***
 
@@ -20,7 +20,7 @@ Once you have decided, put your reasons into a few plain sentences that the peop
 
 *** Значение в Таро ***
 
-Седобородый король в синем одеянии и золотой короне сидит на каменном троне, в спинку которого вделан медальон с мечом. Меч он держит остриём вверх у самого плеча, другая рука спокойно лежит на подлокотнике. Клинок не занесён для удара, но и не отложен: приговор готов, однако прозвучит не раньше, чем будут выслушаны все доводы. Власть этого Короля держится на знании и беспристрастности, а не на чьей-то симпатии, и спокойствие досталось ему недаром: он научился ясно мыслить там, где вокруг кипят чужие страсти.
+Седобородый король в синем одеянии и золотой короне сидит на каменном троне, в спинку которого вделан медальон с мечом. Меч он держит остриём вверх у самого плеча, другая рука спокойно лежит на подлокотнике. Клинок не занесён для удара, но и не отложен в сторону. Приговор готов, однако прозвучит не раньше, чем будут выслушаны все доводы. Власть этого Короля держится на знании и беспристрастности, а не на чьей-то симпатии, и спокойствие досталось ему недаром: он научился ясно мыслить там, где вокруг кипят чужие страсти.
 
 Часто за этой картой стоит реальный человек — юрист, врач, экзаменатор, специалист, чьё слово закрывает спор, начальник, чьи решения уважают, даже когда они никому не по душе. В делах и финансах он означает договоры, совет профессионала и решения, принятые на основании фактов. В любви это партнёр надёжный и точный, но скупой на нежность, или знак того, что паре сейчас нужнее ясные договорённости, чем красивые жесты.
 

@@ -9,11 +9,11 @@ The Knight of Swords is intellect in motion: quick, articulate, ambitious, impat
 
 The same haste shapes what he does with money and with love. A quick move can catch a real chance or cost dearly, and the difference usually lies in whether anyone read the terms. Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
 
-At his worst he talks and never listens. He interrupts, provokes, makes the cruel remark because it is clever, and rides on past the people he has hurt. Held in, this energy turns into arguments rehearsed for hours in your head and never spoken; let loose, it charges into fights that were never worth drawing a sword for.
+At his worst he talks and never listens. He interrupts, provokes, makes the cruel remark because it is clever, and rides on past the people he has hurt. Held in, this energy turns into arguments rehearsed for hours in the head and never spoken; let loose, it charges into fights that were never worth drawing a sword for.
 
 *** ADVICE ***
 
-Before you ride into the argument you have been itching to start, decide what you want from it: to be right, or to get somewhere. If it is the second, for every point you make ask one question whose answer you do not know, and let the other person finish their sentence.
+Before you ride into the argument you have been itching to start, decide what you want from it: to be right, or to get somewhere. If you want to get somewhere, then for every point you make ask one question whose answer you do not know, and let the other person finish their sentence.
 
 Give your speed a proper outlet, a task with a real deadline where quickness counts. Anything written in the heat of the moment, whether an email or a message, can wait until you have read it once more, slowly.`,
   ru: `Серый конь встаёт на дыбы, красное перо на шлеме развевается, меч взмывает над головой, а всадник улыбается так, будто лучше схватки ничего на свете нет. Из всех придворных карт эта самая стремительная: Рыцарь Мечей появляется, когда ум загорелся идеей и не желает ждать, и приносит с собой скорость, дерзость и острый язык.

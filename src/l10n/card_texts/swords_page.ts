@@ -7,12 +7,12 @@ export const swords_page: CardDescriptions = {
 
 He stands on open ground under a wide sky, a feathered cap on his head, and holds his sword high as if trying its weight. No enemy is in sight; the blade is raised for the pleasure of it. He is restless and curious, asks “why?” ten times a day, loves puzzles, theories and debates, and sees what others walk past. His card often brings news that arrives in words: a message, a letter, a discovery, the first glimpse of a truth that will make full sense only later. It favours learning before acting, whether the subject is a course, a new skill or an investment, and it suits the junior member of a sharp team or anyone whose work depends on a quick eye.
 
-Curiosity has a darker twin. The Page can gossip, eavesdrop and go on the defensive before anyone has attacked; in a couple he reads the other person’s messages and finds a hidden meaning in every line. He talks more than he does, repeats half-truths picked up in passing and hides his unease behind sarcasm, while his restless thoughts keep him awake.
+Curiosity has a darker twin. The Page can gossip, eavesdrop and go on the defensive before anyone has attacked; in a couple he reads the other person’s messages and finds a hidden meaning in every line. He talks more than he does, repeats half-truths picked up in passing and hides his unease behind sarcasm, while his racing thoughts keep him awake at night.
 
 *** ADVICE ***
 
 Whenever you are about to repeat something you heard about a person, check it at the source or keep it to yourself. Turn your curiosity instead to one subject you have long wanted to understand, and write down each question it raises before you look up the answer: the Page learns fastest when he has to admit what he does not know.`,
-  ru: `Юный ум, который только что обнаружил, как он остёр, — вот кто такой Паж Мечей. Он всё замечает, во всём сомневается и пока не знает, что делать со всем, что ему удалось выяснить.
+  ru: `Юный ум, который только что обнаружил, как он остёр, — вот кто такой Паж Мечей. Он всё замечает, во всём сомневается и пока не знает, что делать с тем, что ему удалось выяснить.
 
 *** Значение в Таро ***
 
