@@ -1,30 +1,36 @@
 import type { CardDescriptions } from './types';
 
 export const coins_queen: CardDescriptions = {
-  en: `Take care of the body and the home, and the rest will steady itself. Practical kindness is worth more now than grand plans: a cooked meal, a tidy corner, an early night.
+  en: `There is a kind of person in whose kitchen everyone ends up: something is always on the stove, the plants thrive, the bills are paid and nobody leaves hungry. The Queen of Coins is that warmth put to work, and her card comes when care for body, home and money matters more than any grand plan.
 
 *** Meaning in the Tarot ***
 
-The Queen of Coins holds her golden coin in both hands on her lap, the way one holds something alive. She is the earth as a gardener knows it: fertile, patient, generous to those who tend it. Common sense and warmth meet in her; she can make any place liveable, any budget sufficient, any tired person feel looked after. Her wealth is felt rather than displayed: a full pantry, a well-run household, a business that grows without fuss.
+Her throne is gold and stands in open green country, with a castle tower and two trees behind it; she holds her coin in both hands in front of her, the way one holds something alive. She is the earth as a gardener knows it: fertile, patient, generous to those who tend it. Common sense and warmth live together in her; she can make any place a home, any budget enough and any tired person feel looked after. Her wealth is felt rather than displayed: a full larder, a well-run household, a business that grows without fuss.
 
-Her weak spot is care that has forgotten its own keeper. She may work herself to exhaustion keeping everyone fed and comfortable, measure her worth by her usefulness, or smother others with attention they never asked for. It shows, too, as a worry about money that never eases however much is saved, or as a neglected body in a spotless house.
+At home the card can mark a time of domestic happiness, a pregnancy, or a partnership in which two people look after each other in practical ways. At work it favours those who combine care with skill: doctors, nurses, cooks, gardeners, accountants, owners of small family businesses. Financially it promises stability, thrift without meanness and a good eye for real value.
 
-At home the card can mark a time of domestic happiness, a pregnancy, a partnership in which two people look after each other in practical ways. In work it stands by those who combine care with competence — doctors, cooks, gardeners, accountants, owners of small family businesses — and in money it brings stability, saving without stinginess and a good nose for real value. Restored to herself, the Queen remembers that she, too, is part of the garden.
+Her failing is caring for everyone except herself. She may work to exhaustion so that everyone else is fed and comfortable, judge her own worth by how useful she is, or smother people with help they never asked for. The same imbalance shows as money worries that no amount of saving can quiet, or as a neglected body in a spotless house.
 
 *** ADVICE ***
 
-Tomorrow morning, before the day takes over, book one act of care for your own body and keep it as firmly as a business appointment: a massage, the doctor’s visit you keep postponing, a walk in the park without your phone, a proper stretch after work. Find, too, one corner of your home that drains you and put it in order; a cleared shelf can calm a cluttered mind.`,
-  ru: `Позаботьтесь о теле и о доме — остальное выровняется само. Практическая доброта сейчас дороже громких планов: сваренный суп, прибранный угол, ранний отбой.
+Treat your own body as you would a guest you love: regular meals, proper sleep, the check-up you keep postponing, a walk without your phone. Give these a place in your diary with the same weight as the appointments you keep for others.
+
+Let someone look after you for once, and accept it without rushing to repay.
+
+And clear the one corner of your home that has been wearing on you. An emptied shelf calms a cluttered mind more than you might expect.`,
+  ru: `Бывают люди, на чьей кухне в конце концов собираются все: там всегда что-то варится, на подоконнике круглый год цветёт герань, счета оплачены, и никто не уходит голодным. Королева Пентаклей — это тепло, ставшее делом, и выпадает она тогда, когда забота о теле, доме и деньгах важнее любых громких планов.
 
 *** Значение в Таро ***
 
-Королева Пентаклей держит золотой пентакль обеими руками у себя на коленях — так держат что-то живое. Она — земля, какой её знает садовник: плодородная, терпеливая, щедрая к тем, кто о ней заботится. В ней здравый смысл уживается с теплом; она умеет обжить любое место, растянуть любой бюджет и отогреть любого усталого человека. Её богатство не выставлено напоказ, его чувствуешь: в полной кладовой, в налаженном хозяйстве, в деле, которое растёт без суеты.
+Золотой трон Королевы стоит посреди зелёной равнины, позади видны башня замка и два дерева. Пентакль она держит перед собой обеими руками — так держат что-то живое. Она — земля, какой её знает садовник: плодородная, терпеливая, щедрая к тем, кто о ней заботится. Здравый смысл и теплота в ней неразделимы: она умеет обжить любое место, растянуть любой бюджет и отогреть любого усталого человека. Её достаток не выставлен напоказ, его просто чувствуешь: в полной кладовой, в налаженном хозяйстве, в деле, которое растёт без суеты.
 
-Её слабость — забота, которая забыла о самой хозяйке. Королева способна довести себя до изнеможения, лишь бы все были сыты и довольны, мерить свою ценность полезностью или душить близких вниманием, о котором они не просили. Бывает и тревога о деньгах, которая не утихает, сколько ни откладывай, и запущенное тело в сияющем чистотой доме.
+Слабое место Королевы в том, что она заботится обо всех, кроме себя. Она может работать до изнеможения, лишь бы все были сыты и довольны, измерять собственную ценность тем, насколько она полезна, или душить близких помощью, о которой её не просили. Тот же перекос проявляется в тревоге о деньгах, которую не унять никакими накоплениями, или в запущенном здоровье посреди безупречно чистого дома.
 
-Дома карта может обещать время семейного счастья, беременность, союз, в котором двое заботятся друг о друге на деле. В работе она на стороне тех, кто соединяет заботу с умением, — врачей, поваров, садовников, бухгалтеров, владельцев небольших семейных дел, — а в деньгах означает устойчивость, умение копить без скупости и верное чутьё на настоящую ценность. Вернувшись к себе, Королева помнит, что и она — часть сада.
+Дома карта может обещать пору семейного счастья, беременность, союз, где двое заботятся друг о друге на деле. В работе она благоволит тем, кто соединяет заботу с мастерством: врачам, медсёстрам, поварам, садовникам, бухгалтерам, хозяевам небольших семейных дел. Что до денег, она сулит устойчивость, бережливость без скупости и верное чутьё на настоящую ценность.
 
 *** СОВЕТЫ ***
 
-Завтра утром, пока день вас не закрутил, назначьте себе одно дело заботы о теле и отнеситесь к нему так же серьёзно, как к деловой встрече: массаж, давно откладываемый визит к врачу, прогулка по парку без телефона, хорошая растяжка после работы. Найдите ещё в доме угол, который вас утомляет, и наведите там порядок: разобранная полка успокаивает захламлённые мысли.`,
+Обходитесь со своим телом так же бережно, как с дорогим гостем: еда вовремя, полноценный сон, давно отложенный визит к врачу, прогулка без телефона. Вписывайте всё это в ежедневник наравне с делами, которые делаете для других.
+
+Позвольте кому-нибудь позаботиться о вас и не спешите тут же отплатить тем же. А угол дома, который давно вас угнетает, разберите: освобождённая полка успокаивает голову лучше, чем можно подумать.`,
 };

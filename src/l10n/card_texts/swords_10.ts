@@ -1,30 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const swords_10: CardDescriptions = {
-  en: `Let this be the end of it. What hurt you has run its full course; the kindest thing you can do now is to stop reopening the wound and let the morning come.
+  en: `This is the bottom of the suit of air, and the card does not pretend otherwise: the worst has happened, or has at last been seen for what it is. Yet ten is the suit’s final number, and an ending, however painful, is also the point where the falling stops.
 
 *** Meaning in the Tarot ***
 
-The Ten of Swords is the lowest point of the suit of air: the argument lost, the plan collapsed, the truth you did not want to hear now beyond denial. It may mark the definite end of a relationship or of an illusion about it, sometimes with the feeling of a knife in the back; a project closed, a job lost, a conflict that could not be won; a loss of money that has to be faced in full before anything can be rebuilt. A mind worn out by long worry belongs here too.
+Ten swords point inward from every side like the spokes of a wheel. Their tips meet at a dark blue disc, and in the middle of it lies a red rose that not one blade touches. The picture holds both halves of the card: pressure from every direction, and at the centre something tender that has come through intact.
 
-What keeps the pain sharp is the refusal to let an ending be an ending. You replay the scene and tell the story once more, and every retelling adds another blade. The card also knows the habit of drama: the feeling that everything is lost when only one thing is.
+In a reading it marks an ending that can no longer be argued with: a lost argument, a collapsed plan, a relationship or an illusion about it that is over, sometimes with the feeling of a knife in the back. It can mean a job lost or a project shut down, a loss of money that has to be faced in full before anything is rebuilt, or a mind worn out by long worry.
 
-Look at the picture, though. Ten swords point inward from every side, and at the place where they all meet there is a red rose that none of them touches. This is the bottom, and nothing more can fall; whatever is tender in you has come through the worst of it, and from here the road only leads up.
+What keeps the wound open is the refusal to let an ending be an ending. Each time the scene is replayed or the story told to one more listener, another blade goes in. The card also warns against turning a loss into a catastrophe, the feeling that everything is gone when one thing is.
+
+Tradition reads the Ten as ruin and release together. Nothing more can fall, and recovery starts from exactly here.
 
 *** ADVICE ***
 
-For the next seven days, give yourself one set half hour a day to think about what happened, and outside it return gently to the present — a walk, a task, a meal with someone kind. Once, and completely, say aloud everything that still hurts, to a friend or to an empty room. Do one small practical thing for your future, however tiny: a step that says you intend to live beyond this.`,
-  ru: `Пусть на этом всё и закончится. То, что причинило вам боль, прошло свой путь до конца; самое бережное, что можно сейчас сделать, — перестать бередить рану и дождаться утра.
+Do not make the great decisions of your life from the bottom. Selling, moving, cutting people off, swearing “never again”: all of it can wait until the ground stops shaking, because what looks final from down here often looks different a little higher up.
+
+Meanwhile, tell the whole story once, to someone who will listen without taking sides, and then let it rest. And do one small, ordinary thing that belongs to your future rather than to what happened: a phone call, a form filled in, a walk, a plan for next month.`,
+  ru: `Это дно масти воздуха, и карта не делает вид, будто это не так: худшее уже случилось или наконец открылось во всей полноте. Но десять — последнее число масти, и конец, каким бы болезненным он ни был, — это ещё и место, где падение останавливается.
 
 *** Значение в Таро ***
 
-Десятка Мечей — самая низкая точка масти воздуха: спор проигран, план рухнул, правду, которую не хотелось слышать, больше не отрицать. Она может означать окончательный конец отношений или иллюзий на их счёт — порой с ощущением ножа в спине; закрытый проект, потерянную работу, конфликт, в котором нельзя было победить; денежную потерю, которую придётся признать целиком, прежде чем что-то восстанавливать. Сюда же относится и ум, измотанный долгой тревогой.
+Десять мечей со всех сторон обращены остриями к центру, как спицы колеса. Их концы упираются в тёмно-синий круг, а в середине круга лежит алая роза, и ни один клинок её не касается. В рисунке уместилась вся карта: давление отовсюду — и что-то нежное в самой сердцевине, уцелевшее несмотря ни на что.
 
-Боль остаётся острой, пока вы не позволяете концу стать концом. Вы снова и снова прокручиваете сцену, пересказываете историю, и каждый пересказ добавляет ещё один клинок. Знакома карте и привычка драматизировать: ощущение, что потеряно всё, хотя потеряно лишь что-то одно.
+Десятка Мечей означает болезненный конец, с которым уже не поспоришь: проигранный спор, рухнувший план, отношения или иллюзии на их счёт, которые исчерпали себя, порой с ощущением удара в спину. Это может быть потерянная работа или закрытый проект, денежная потеря, которую придётся признать целиком, прежде чем что-то восстанавливать, или ум, измотанный долгой тревогой. Рана не затягивается, пока человек не позволяет концу стать концом: всякий раз, когда сцена заново прокручивается в памяти или история пересказывается ещё одному слушателю, в неё входит ещё один клинок.
 
-Но присмотритесь к рисунку. Десять мечей со всех сторон направлены остриями внутрь, а там, где они сходятся, алеет роза, и ни один клинок её не касается. Это дно, падать дальше некуда; то нежное, что в вас есть, пережило самое тяжёлое, и отсюда дорога ведёт только вверх.
+Карта предостерегает и от того, чтобы превращать потерю в катастрофу, когда кажется, что потеряно всё, хотя потеряно что-то одно. Традиция видит в Десятке одновременно крах и освобождение: ниже падать некуда, и выздоровление начинается именно отсюда.
 
 *** СОВЕТЫ ***
 
-Ближайшие семь дней отводите себе по полчаса в одно и то же время, чтобы думать о случившемся, а в остальное время мягко возвращайтесь в настоящее — к прогулке, к делу, к ужину с добрым человеком. Один раз выговорите вслух всё, что ещё болит, до последнего слова — другу или пустой комнате. Сделайте одно маленькое практическое дело для своего будущего, пусть крошечное, но такое, которое говорит: я собираюсь жить дальше.`,
+Не принимайте больших решений, пока вы на самом дне. Не продавайте, не переезжайте, не рвите со всеми и не давайте себе зароков вроде «больше никогда», пока земля под ногами не перестанет качаться: то, что снизу кажется окончательным, даже чуть выше часто выглядит иначе. Расскажите всю историю один раз, целиком, тому, кто выслушает, не вставая ни на чью сторону, и больше к ней не возвращайтесь. А потом сделайте что-нибудь простое, что относится к вашему будущему, а не к случившемуся: позвоните, заполните нужную бумагу, выйдите пройтись, прикиньте планы на следующий месяц.`,
 };

@@ -1,30 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const swords_ace: CardDescriptions = {
-  en: `Say the true thing in one sentence, and say it to the person it concerns. Clarity offered now, plainly and without a sting, will spare you months of guessing.
+  en: `A single blade, a crown on its point, light breaking out behind it: the Ace of Swords is the moment a muddle ends and a thought stands up straight. What has stayed vague for weeks can now be called by its name, and once it has a name it can be dealt with.
 
 *** Meaning in the Tarot ***
 
-A hand comes out of a cloud and lifts a sword into a bright sky; a crown sits on its point and two green sprays hang from the crown. This is the first clear thought after a long muddle: the fog lifts, the knot you have been picking at for months is cut, and what was vague at last has a name. The Ace brings a fresh idea, a precise insight, a decision that no longer needs to wait.
+A hand reaches out of a cloud at the left edge of the card and grips the sword by its hilt. Rays spread from behind the blade, golden drops fall through the air, and on the point sits a small crown with a green sprig hanging from either side. The crown is the old sign of victory, and here the victory belongs to the mind: the knot is cut rather than untied, the question at last has its answer, and a decision that was waiting for one more fact no longer needs it.
 
-Wherever words settle things, the card is on your side: an exam, a contract, a negotiation, a letter in which every comma counts, a conversation after which both of you breathe more easily. It asks you to read the real numbers rather than the comforting ones, and to see a relationship as it is rather than as you hoped it would be.
+The card favours everything that is settled by words: an exam, a contract, a negotiation, a letter in which a comma matters, a conversation after which both people breathe more freely. In love and in money alike it asks for the facts as they stand, not as you would like them to be.
 
-A blade has two edges. The same clarity can turn into cruelty that calls itself frankness, an argument won at the price of a friendship, a brilliant idea used to press someone into silence. When the mind has nowhere to go, the Ace turns inward instead: thoughts circle and cut at nothing, and the obvious stays unseen.
+A sword cuts both ways. The same clarity turns into cruelty when it is used to win rather than to understand: frankness that wounds on purpose, an argument won at the cost of a friend, a brilliant point made only to silence someone. And a sharp mind with nothing to work on turns on itself, going over one thought until it is worn thin.
 
 *** ADVICE ***
 
-Before you answer the message that has waited longest, read it once more and fit your reply into three sentences: how things stand, what you want, what you will do. Keep every word that makes the matter clearer and strike out every word meant to wound. If the question is a big one, say it face to face; a clear sentence spoken kindly lands better than the same sentence typed.`,
-  ru: `Скажите главное одной фразой — и тому, кого оно касается. Ясность, простая и без яда, сейчас избавит вас от долгих месяцев догадок.
+Write down, in one sentence, the thing you know and have not yet said. Read it as the person it concerns would read it, strike out every word that is there to sting, keep every word that makes the matter clearer, and then say what remains to that person, face to face if you can. A hard truth told plainly and without malice usually comes as a relief to both sides.`,
+  ru: `Один клинок, корона на его острие и лучи света, расходящиеся во все стороны. Туз Мечей — та минута, когда путаница кончается и мысль становится прямой, как этот меч: то, что неделями оставалось смутным, наконец получает название, а с названным уже можно что-то делать.
 
 *** Значение в Таро ***
 
-Из облака выходит рука и поднимает меч к светлому небу; остриё увенчано короной, с короны свисают две зелёные ветви. Так выглядит первая ясная мысль после долгой путаницы: туман рассеивается, узел, который вы месяцами пытались распутать, разрублен, у смутного наконец появляется имя. Туз приносит свежую идею, точное понимание, решение, которое больше незачем откладывать.
+Из облака у левого края карты выходит рука и крепко сжимает рукоять меча. За клинком сияет свет, сверху падают золотые капли, а остриё венчает маленькая корона, с которой по обе стороны свисает по зелёной веточке. Корона — давний знак победы, и победу здесь одерживает ум: узел не распутывают, а разрубают, у вопроса появляется ответ, и решению больше незачем дожидаться ещё одного факта.
 
-Карта на вашей стороне всюду, где дело решает слово: на экзамене, в договоре, на переговорах, в письме, где важна каждая запятая, в разговоре, после которого обоим становится легче дышать. Она просит смотреть на настоящие цифры, а не на утешительные, и видеть отношения такими, какие они есть, а не такими, какими хотелось бы.
+Эта карта сильна везде, где всё решает слово: на экзамене и переговорах, в договоре и в письме, где важна каждая запятая, в разговоре, после которого обоим становится легче. О любви и о деньгах она говорит одно и то же: смотрите на факты такими, какие они есть, а не такими, какими их хочется видеть.
 
-Но этот меч обоюдоострый. Та же ясность легко оборачивается жестокостью, которая выдаёт себя за прямоту, спором, выигранным ценой дружбы, блестящей мыслью, которой затыкают рот другому. А когда уму некуда приложить силу, Туз обращает клинок внутрь: мысли ходят по кругу, рубят воздух, и очевидное так и остаётся незамеченным.
+Но у меча два лезвия. Ясность оборачивается жестокостью, когда ею стремятся не понять, а победить: прямота, которая бьёт нарочно, спор, выигранный ценой дружбы, остроумный довод, после которого собеседнику остаётся только замолчать. А острый ум, которому нечем заняться, обращается против себя самого и перемалывает одну и ту же мысль, пока от неё ничего не останется.
 
 *** СОВЕТЫ ***
 
-Прежде чем ответить на письмо, которое дольше всех ждёт ответа, перечитайте его и уложитесь в три фразы: как обстоят дела, чего вы хотите, что собираетесь сделать. Оставьте слова, которые проясняют, и вычеркните те, что призваны уколоть. Если вопрос серьёзный, скажите это при встрече: ясная фраза, произнесённая по-доброму, доходит лучше, чем та же фраза в мессенджере.`,
+Запишите одной фразой то, что вы знаете, но до сих пор не сказали. Перечитайте её глазами того, кого она касается: вычеркните всё, что вставлено ради укола, и оставьте только то, что проясняет дело.
+
+То, что останется, скажите этому человеку — лучше с глазу на глаз, чем в переписке. Трудная правда, высказанная прямо и без злости, обычно приносит облегчение обеим сторонам.`,
 };

@@ -1,30 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const swords_king: CardDescriptions = {
-  en: `Make the decision with your head, then stand behind it. Gather the facts, weigh them fairly, and let neither hurry nor flattery talk you into the easier answer.
+  en: `Every family and every office has one person who is asked when a matter must be settled fairly: the one who reads the contract to its last line, hears both sides out and is moved neither by tears nor by flattery. The King of Swords is that person, or your own judgement, which must now take his seat.
 
 *** Meaning in the Tarot ***
 
-Often this King is a person: the expert whose opinion settles the matter, the lawyer, the doctor, the examiner, the boss whose decisions are respected even when nobody likes them. Beside you he may be a partner who is reliable, reserved and exact, or he marks a time when a couple needs clear agreements more than grand gestures. Where money is concerned he means contracts, the fine print read to the last line, and professional advice.
+Grey-bearded and crowned, in a blue robe, he sits on a stone throne with a sword emblem set in its back. He holds his sword upright beside his shoulder while his other hand rests on the arm of the throne: the blade is neither raised to strike nor put away. Judgement is ready, but it waits until every argument has been heard. His authority comes from knowledge and fairness, not from being liked, and his calm was not given to him; he learned to think straight in rooms full of other people’s feelings.
 
-Grey-bearded on a stone throne, he holds his sword straight up, neither raised to strike nor laid aside. He has heard every argument, knows the rules and their exceptions, and speaks only when he is ready. His fairness does not depend on whether he likes you, and his calm is earned: he has learned to think clearly while the air around him is thick with other people’s feelings.
+He often stands for someone real: a lawyer, a doctor, an examiner, the expert whose word ends a dispute, the manager whose decisions are respected even when nobody enjoys them. In work and money he means contracts, professional advice and choices made on evidence. In love he may be a partner who is reliable and exact but slow to show tenderness, or a sign that a couple needs clear agreements more than grand gestures.
 
-Coldness is the price when he forgets the people behind the case. He wins every argument and loses every heart, uses logic as a weapon and hides behind rules so as not to feel anything. The opposite failure is just as common: endless gathering of more data so that nothing ever has to be decided, and a merciless verdict on everyone, yourself included.
+At his worst he is the cold judge who has forgotten the people behind the case. Logic becomes a weapon, rules a shelter from feeling, and verdicts fall without mercy on everyone, himself included. Tradition also warns of the clever man who uses what he knows to rule over those who know less.
 
 *** ADVICE ***
 
-Take the decision you have put off longest and give it a date no later than the end of this month. Ask one competent person for an opinion, then decide and state your reasons in a few plain sentences. Next time you turn out to be right, ask the other person how it felt to hear it; clarity becomes wisdom only when it leaves room for people.`,
-  ru: `Решайте головой — и отвечайте за решение. Соберите факты, взвесьте их беспристрастно и не поддавайтесь ни спешке, ни лести, которые подталкивают к удобному ответу.
+Which decision are you putting off by asking for one more opinion, one more figure, one more night to think it over? Ask yourself what you already know, and whether it is enough.
+
+Once you have decided, put your reasons into a few plain sentences that the people affected can follow, then listen to how they take it. A fair judgement can be firm and still leave room for the people it touches.`,
+  ru: `В любой семье и на любой работе есть человек, к которому идут, когда спор нужно решить по справедливости: он дочитывает договор до последней строки, выслушивает обе стороны и не поддаётся ни слезам, ни лести. Король Мечей — это он. А может быть, та часть вас самих, которой сейчас пора взять дело в свои руки.
 
 *** Значение в Таро ***
 
-Часто этот Король — живой человек: эксперт, чьё слово закрывает вопрос, юрист, врач, экзаменатор, начальник, чьи решения уважают, даже когда они никому не нравятся. Рядом с вами он может оказаться надёжным, сдержанным и точным партнёром — или указать на время, когда паре важнее внятные договорённости, чем громкие жесты. В денежных делах он означает договоры, мелкий шрифт, прочитанный до последней строки, и совет профессионала.
+Седобородый король в синем одеянии и золотой короне сидит на каменном троне, в спинку которого вделан медальон с мечом. Меч он держит остриём вверх у самого плеча, другая рука спокойно лежит на подлокотнике. Клинок не занесён для удара, но и не отложен в сторону. Приговор готов, однако прозвучит не раньше, чем будут выслушаны все доводы. Власть этого Короля держится на знании и беспристрастности, а не на чьей-то симпатии, и спокойствие досталось ему недаром: он научился ясно мыслить там, где вокруг кипят чужие страсти.
 
-Седобородый, на каменном троне, он держит меч остриём вверх — не замахивается и не откладывает его в сторону. Он выслушал все доводы, знает правила и исключения из них и говорит, только когда готов. Его справедливость не зависит от того, симпатичны ли вы ему, а спокойствие досталось ему недаром: он научился ясно мыслить, даже когда вокруг кипят чужие страсти.
+Часто за этой картой стоит реальный человек — юрист, врач, экзаменатор, специалист, чьё слово закрывает спор, начальник, чьи решения уважают, даже когда они никому не по душе. В делах и финансах он означает договоры, совет профессионала и решения, принятые на основании фактов. В любви это партнёр надёжный и точный, но скупой на нежность, или знак того, что паре сейчас нужнее ясные договорённости, чем красивые жесты.
 
-Если за делом он перестаёт видеть людей, за ясность приходится платить холодом. Такой Король выигрывает любой спор и теряет любое сердце, превращает логику в оружие и прячется за правилами, чтобы ничего не чувствовать. Не реже случается и обратное: бесконечное «надо ещё собрать сведения», лишь бы ничего не решать, и беспощадный приговор всем вокруг, себе в том числе.
+Худшая его сторона — холодный судья, который за делом перестал видеть людей. Логика превращается в оружие, правила — в укрытие от чувств, и приговоры выносятся без снисхождения ко всем, включая его самого. Традиция предупреждает и о другом: умный человек может пользоваться своими знаниями, чтобы властвовать над теми, кто знает меньше.
 
 *** СОВЕТЫ ***
 
-Возьмите решение, которое откладываете дольше всего, и назначьте ему срок — не позже конца месяца. Спросите мнения у одного знающего человека, а затем решите и изложите свои доводы в нескольких простых фразах. А в следующий раз, оказавшись правым, спросите собеседника, каково ему было это услышать: ясность становится мудростью, лишь когда в ней остаётся место для людей.`,
+Какое решение вы откладываете под предлогом, что нужно ещё одно мнение, ещё одна цифра, ещё одна ночь на размышление? Спросите себя, что вы уже знаете и не хватит ли этого, чтобы решить. А когда решение принято, изложите свои доводы несколькими простыми фразами, понятными тем, кого оно касается, и выслушайте, как они его примут: справедливость может быть твёрдой и всё же оставлять место для людей.`,
 };

@@ -1,34 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const swords_knight: CardDescriptions = {
-  en: `Your arguments are sharp; check that your aim is as good. Before you ride into the debate, ask what you actually want from it — to be right, or to get somewhere.
+  en: `The grey horse rears, the red plume streams from the helmet, the sword goes up, and the rider smiles as if a fight were the best thing that could happen to him. Of all the court cards this is the one in a hurry: a mind that has seized on a cause and will not wait, bringing speed, nerve and a sharp tongue in equal measure.
 
 *** Meaning in the Tarot ***
 
-Nothing in this card stands still. The grey horse prances, the red plume streams from the helmet, the sword is raised high, and the rider is already halfway into the next fight. The Knight of Swords is the mind seized by a cause: quick, articulate, ambitious, impatient with slowness and nonsense. He brings sudden decisions, fast-moving events and the urge to argue, defend, fix and prove.
+The Knight of Swords is intellect in motion: quick, articulate, ambitious, impatient with slowness and with nonsense. Around him decisions come suddenly and events tumble over one another, and there is an itch to argue, defend, correct and prove. Where speed is a virtue he has no equal: a tight deadline, a debate, a competitive bid, a position that has to be held today.
 
-He is at his best where speed is a virtue: a tight deadline, a debate, a competitive bid, a position that has to be defended today. With money his haste can seize a real chance or make an expensive mistake, and which of the two it will be depends on whether he stopped to read the terms.
+The same haste shapes what he does with money and with love. A quick move can catch a real chance or cost dearly, and the difference usually lies in whether anyone read the terms. Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
 
-Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
-
-At his worst he talks and never listens. He interrupts, provokes, says the harsh thing because it is clever, and leaves behind people he hurt without noticing. Held back, the same force becomes arguments rehearsed for hours in your head and never spoken; let loose, it fights battles that were never worth drawing a sword for.
+At his worst he talks and never listens. He interrupts, provokes, makes the cruel remark because it is clever, and rides on past the people he has hurt. Held in, this energy turns into arguments rehearsed for hours in the head and never spoken; let loose, it charges into fights that were never worth drawing a sword for.
 
 *** ADVICE ***
 
-Tonight, think over the conversation you dread most and put into one sentence the outcome you want from it. When something irritates you, count to five before you answer, and ask one real question for every point you make. Put the speed of your mind into a task with a clear deadline — a report, a proposal, a bold email — and send it after one careful reread.`,
-  ru: `Доводы у вас острые — убедитесь, что и прицел точен. Прежде чем бросаться в спор, спросите себя, чего вы от него хотите: оказаться правым или чего-то добиться.
+Before you ride into the argument you have been itching to start, decide what you want from it: to be right, or to get somewhere. If you want to get somewhere, then for every point you make ask one question whose answer you do not know, and let the other person finish their sentence.
+
+Give your speed a proper outlet, a task with a real deadline where quickness counts. Anything written in the heat of the moment, whether an email or a message, can wait until you have read it once more, slowly.`,
+  ru: `Серый конь встаёт на дыбы, красное перо на шлеме развевается, меч взмывает над головой, а всадник улыбается так, будто лучше схватки ничего на свете нет. Из всех придворных карт эта самая стремительная: Рыцарь Мечей появляется, когда ум загорелся идеей и не желает ждать, и приносит с собой скорость, дерзость и острый язык.
 
 *** Значение в Таро ***
 
-В этой карте ничто не стоит на месте. Серый конь гарцует, красное перо на шлеме развевается, меч поднят высоко, а всадник мыслями уже в следующей схватке. Рыцарь Мечей — ум, захваченный идеей: быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. С ним приходят внезапные решения, стремительные события и неудержимое желание спорить, защищать, исправлять и доказывать.
+Это ум в движении — быстрый, красноречивый, честолюбивый, нетерпимый к медлительности и глупости. Вокруг него решения принимаются внезапно, события несутся одно за другим и всё время тянет спорить, защищать, поправлять и доказывать. Там, где скорость — достоинство, ему нет равных: горящие сроки, дебаты, конкурс, позиция, которую нужно отстоять сегодня же. Но та же поспешность правит им и в денежных делах, и в любви. Быстрый ход может принести настоящую удачу, а может дорого обойтись, и разница обычно в том, прочёл ли кто-нибудь условия. В паре это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или роман, несущийся слишком быстро, где ссоры так же горячи, как влечение.
 
-Лучше всего он там, где скорость — достоинство: горящий срок, дискуссия, конкурс, позиция, которую надо отстоять сегодня же. В деньгах его поспешность может ухватить настоящий шанс, а может обернуться дорогой ошибкой, и всё зависит от того, успел ли он прочесть условия.
-
-В паре это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или роман, который несётся слишком быстро, и ссоры в нём так же жарки, как притяжение.
-
-В худшие минуты он говорит и не слышит. Перебивает, провоцирует, отпускает колкость, потому что она остроумна, и оставляет за собой обиженных, даже не заметив этого. Если эту силу сдерживать, она превращается в споры, которые вы часами ведёте в голове и так и не произносите вслух; если дать ей волю, она ввязывается в битвы, ради которых не стоило обнажать меч.
+В худшие минуты он говорит и не слушает. Перебивает, задирает, отпускает жестокую остроту лишь потому, что она удачна, и скачет дальше мимо тех, кого задел. Если эту силу держать взаперти, она превращается в споры, которые часами ведутся в голове и так и не звучат вслух; если дать ей волю, она бросается в схватки, ради которых не стоило обнажать меч.
 
 *** СОВЕТЫ ***
 
-Сегодня вечером мысленно пройдите разговор, которого больше всего опасаетесь, и одной фразой скажите себе, чего хотите от него добиться. Когда что-то заденет, досчитайте до пяти и только потом отвечайте, а на каждый свой довод задайте один настоящий вопрос. Скорость ума направьте в дело с чётким сроком — отчёт, предложение, смелое письмо — и отправьте его, один раз внимательно перечитав.`,
+Прежде чем ввязаться в спор, начать который у вас давно чешутся руки, решите, чего вы от него хотите: оказаться правым или сдвинуть дело с места. Если второе, на каждый свой довод задавайте вопрос, ответа на который не знаете, и давайте собеседнику договорить. Скорости ума найдите достойное применение — задачу с жёстким сроком, где быстрота действительно в цене. А всё, что написано сгоряча, будь то письмо или сообщение, пусть подождёт, пока вы не перечитаете его ещё раз, не торопясь.`,
 };

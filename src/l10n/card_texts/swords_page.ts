@@ -1,30 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const swords_page: CardDescriptions = {
-  en: `Watch and listen before you speak. Something new is trying to reach you — a fact, an idea, a warning — and it will get through more easily to an alert, open mind than to a defensive one.
+  en: `A young mind that has just discovered how sharp it is: that is the Page of Swords. He notices everything, questions everything, and does not yet know what to do with all that he finds out.
 
 *** Meaning in the Tarot ***
 
-News travels with this card: a message, a letter, a discovery, the first glimpse of a truth you will understand fully only later. It tends to come in words rather than deeds — a long exchange of messages, a lively argument, a conversation that has to be had — and it asks you to learn before you act: read, compare, ask, whether the matter is a course of study, a new skill or an investment.
+He stands on open ground under a wide sky, a feathered cap on his head, and holds his sword high as if trying its weight. No enemy is in sight; the blade is raised for the pleasure of it. He is restless and curious, asks “why?” ten times a day, loves puzzles, theories and debates, and sees what others walk past. His card often brings news that arrives in words: a message, a letter, a discovery, the first glimpse of a truth that will make full sense only later. It favours learning before acting, whether the subject is a course, a new skill or an investment, and it suits the junior member of a sharp team or anyone whose work depends on a quick eye.
 
-The Page himself stands on open ground with his sword held up, like a boy who has just found out what it can do. He is restless and curious, asks “why?” ten times a day, loves puzzles, theories and debates, and notices what others walk past. A junior place in a sharp team suits him well; so does any work where a quick eye counts.
-
-Curiosity has a darker twin. The Page can gossip, spy and defend himself before anyone has attacked; between partners he turns into checking phones and reading something into every line. He talks a great deal and does little, repeats half-truths heard in passing, hides insecurity behind sarcasm, and while his ideas never leave the notebook, his jumpy mind never rests.
+Curiosity has a darker twin. The Page can gossip, eavesdrop and go on the defensive before anyone has attacked; in a couple he reads the other person’s messages and finds a hidden meaning in every line. He talks more than he does, repeats half-truths picked up in passing and hides his unease behind sarcasm, while his racing thoughts keep him awake at night.
 
 *** ADVICE ***
 
-For the next month, give one subject that intrigues you a quarter of an hour every day: a book, a course, a long article, a question put to someone who knows. Before you pass on what you heard about someone, ask yourself whether it is true, kind and necessary. If your thoughts race at night, jot them down as a list and leave them on the paper until morning.`,
-  ru: `Сначала смотрите и слушайте, говорить будете потом. К вам пробивается что-то новое — факт, мысль, предостережение, — и до чуткого, открытого ума оно дойдёт быстрее, чем до того, кто занял оборону.
+Whenever you are about to repeat something you heard about a person, check it at the source or keep it to yourself. Turn your curiosity instead to one subject you have long wanted to understand, and write down each question it raises before you look up the answer: the Page learns fastest when he has to admit what he does not know.`,
+  ru: `Юный ум, который только что обнаружил, как он остёр, — вот кто такой Паж Мечей. Он всё замечает, во всём сомневается и пока не знает, что делать с тем, что ему удалось выяснить.
 
 *** Значение в Таро ***
 
-С этой картой приходят вести: сообщение, письмо, открытие, первый проблеск правды, которую вы до конца поймёте позже. Чаще всего это слова, а не поступки, — долгая переписка, живой спор, разговор, которого не избежать, — и карта просит сначала разобраться, а уже потом действовать: читать, сравнивать, расспрашивать, идёт ли речь об учёбе, новом навыке или вложении денег.
+Паж стоит на открытом месте под широким небом, в шапочке с пером, и высоко поднимает меч, словно пробует его на вес. Врага поблизости нет: клинок поднят из чистого удовольствия. Он непоседлив и любопытен, по десять раз на дню спрашивает «почему?», обожает головоломки, теории и споры и замечает то, мимо чего другие проходят не глядя.
 
-Сам Паж стоит в открытом поле, подняв меч, как мальчишка, который только что понял, на что способна эта штука. Он непоседлив и любознателен, по десять раз на дню спрашивает «почему?», обожает головоломки, теории и споры и замечает то, мимо чего проходят другие. Ему хорошо на месте младшего в сильной команде и в любом деле, где ценится зоркий глаз.
+С этой картой часто приходят вести, и приходят они словами: сообщение, письмо, неожиданное открытие, первый проблеск правды, смысл которой станет ясен позже. Она советует сначала разобраться, а потом действовать — читать, сравнивать, расспрашивать, идёт ли речь об учёбе, новом навыке или вложении денег. В работе Пажу хорошо младшим в сильной команде и вообще везде, где ценится зоркий глаз.
 
-У любопытства есть тёмный двойник. Паж может сплетничать, подглядывать и обороняться раньше, чем на него нападут, а в паре — проверять чужой телефон и выискивать подтекст в каждой фразе. Он много говорит и мало делает, разносит полуправду, услышанную мимоходом, прячет неуверенность за колкостями; идеи так и остаются в блокноте, а дёрганый ум не знает отдыха.
+У любопытства есть и тёмная сторона. Паж способен сплетничать, подслушивать и обороняться прежде, чем на него нападут, а в паре — читать чужую переписку и в каждой строчке искать тайный смысл. Говорит он больше, чем делает, разносит полуправду, подхваченную на ходу, прячет тревогу за язвительностью, и беспокойные мысли не дают ему уснуть.
 
 *** СОВЕТЫ ***
 
-Весь ближайший месяц уделяйте по четверти часа в день теме, которая вас занимает: книге, курсу, большой статье, вопросу, заданному знающему человеку. Прежде чем пересказать услышанное о ком-то, спросите себя: это правда, это по-доброму, это нужно? Если ночью мысли несутся вскачь, набросайте их списком и оставьте на бумаге до утра.`,
+Прежде чем пересказывать то, что вы слышали о ком-то, проверьте это у первоисточника — или промолчите.
+
+Своё любопытство лучше направьте на предмет, в котором давно хотели разобраться, и записывайте каждый вопрос, который у вас возникает, прежде чем искать на него ответ. Паж учится быстрее всего, когда ему приходится честно признать, чего он не знает.`,
 };

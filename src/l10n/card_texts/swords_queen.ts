@@ -1,30 +1,32 @@
 import type { CardDescriptions } from './types';
 
 export const swords_queen: CardDescriptions = {
-  en: `Speak kindly, but do not blur the truth to be liked. A clear eye is a gift to the people around you when warmth comes with it.
+  en: `Who in your life tells you the truth without enjoying the telling? The Queen of Swords is that voice: she has known grief, learned from it and come out able to see through pretence without turning hard. Her card appears when clear sight is needed, your own or someone else’s.
 
 *** Meaning in the Tarot ***
 
-Upright on her stone throne, sword raised in one hand and the other at rest, the Queen of Swords has seen enough of life not to be fooled by it. She is perceptive, independent and direct; she notices the gap between what people say and what they do, and names it without drama. Her clarity often grew out of loss or disappointment, which is why she can be sharp and deeply understanding at once: she knows what the truth costs.
+She sits very straight on a stone throne, dark hair loose beneath her crown, the sword upright in her right hand, her left hand lying on the armrest. Her face is calm, almost smiling. This is a woman who has seen enough not to be fooled: she notices the gap between what people say and what they do and names it without drama. Tradition gives her a past of loss, and she is often read as a widow or as a woman long used to living alone; her clarity was paid for, which is why she can be sharp and deeply understanding at once.
 
-Trouble begins when the heart closes behind a quick tongue. Old hurt hardens into cynicism and sarcasm, everyone is kept at sword’s length, and you end up right about everything and quite alone. Sometimes the scales tip the other way: you swallow every criticism and agree against your own judgement just to keep the peace.
+In a reading she may be a real woman: a mentor whose remarks sting a little and help a great deal, an editor, a consultant, a friend who will not flatter you. In love she speaks of independence, whether that is a time alone by choice, a partner who respects your mind or a boundary that has to be drawn and then kept. In money matters she favours your own account, your own terms and every agreement in writing.
 
-Around you she may be a mentor whose remarks sting a little and help a lot, an editor, a consultant, a friend who will not flatter you. She can also describe a time of being single by choice, a partner who values your mind, or a boundary that needs to be drawn and kept. With money she advises independence: your own account, your own terms, agreements in writing.
+Her shadow is the closed heart behind a quick tongue. Old hurt hardens into sarcasm, everyone is kept at arm’s length, and a person can end up right about everything and quite alone. The opposite slip is just as real: swallowing every criticism and agreeing against your own judgement to keep the peace.
 
 *** ADVICE ***
 
-At your next meeting with the person you have been tiptoeing around, say the thing you have held back, and begin with what you genuinely value in them. Decide beforehand which boundary you will name aloud if it is crossed again. Allow yourself, too, one conversation in which you are not clever at all, only sincere: tell someone what actually hurt you.`,
-  ru: `Говорите мягко, но не смазывайте правду, чтобы понравиться. Зоркий взгляд — подарок для тех, кто рядом, если в нём есть и теплота.
+Beware the remark that is true and cruel at once. Before you say the sharp thing, ask whether it will help the other person see or only show that you saw first. A remark of the second kind is better kept to yourself.
+
+If there is someone you have been tiptoeing around, tell them calmly what you need and where your limit lies. A boundary named once, without heat, does more than ten hints.`,
+  ru: `Кто говорит вам правду, не получая от этого удовольствия? Королева Мечей и есть такой голос. Она знала горе, но не ожесточилась, а притворство видит насквозь как раз потому, что через многое прошла. Карта выпадает, когда нужна ясность взгляда — ваша собственная или чья-то ещё.
 
 *** Значение в Таро ***
 
-Королева Мечей сидит на каменном троне очень прямо, подняв меч, и жизнь её уже не проведёт: повидала она достаточно. Она проницательна, независима и говорит без обиняков; замечает, где слова расходятся с поступками, и называет это вслух — спокойно, без сцен. Её ясность нередко выросла из потери или разочарования, поэтому она умеет быть одновременно резкой и глубоко понимающей: ей известно, чего стоит правда.
+Королева сидит на каменном троне очень прямо; тёмные волосы распущены по плечам, меч, поднятый остриём к небу, зажат в правой руке, левая покоится на подлокотнике, и лицо у неё спокойное, почти улыбающееся. Её не проведёшь: она замечает, где слова расходятся с поступками, и говорит об этом вслух — ровно, без сцен. Традиция видит в ней вдову или женщину, давно привыкшую жить одной. За свою ясность она заплатила потерями, потому-то и умеет быть одновременно резкой и глубоко понимающей.
 
-Беда начинается, когда сердце прячется за острым языком. Старая обида твердеет, становится цинизмом и сарказмом, всех держат на расстоянии вытянутого клинка, и в итоге вы правы во всём — и совершенно одни. Бывает, что весы клонятся в другую сторону: вы молча проглатываете любую критику и соглашаетесь вопреки собственному мнению, лишь бы не ссориться.
+В раскладе это нередко реальная женщина: наставница, чьи замечания задевают, зато многому учат, редактор, консультант, подруга, которая не станет льстить. В любви карта говорит о независимости — о сознательном одиночестве, о партнёре, который уважает ваш ум, о границе, которую пора провести и отстоять. В работе и денежных делах Королева советует держать собственный счёт, ставить свои условия и закреплять договорённости на бумаге.
 
-В жизни она может встретиться вам как наставница, чьи замечания слегка колют, зато очень помогают, как редактор, консультант, подруга, которая не станет льстить. Карта говорит и о сознательном одиночестве, и о партнёре, который ценит ваш ум, и о границе, которую пора провести и удержать. В деньгах Королева советует независимость: свой счёт, свои условия, договорённости на бумаге.
+Её тень — сердце, спрятанное за острым языком. Старая обида со временем оборачивается сарказмом, людей держат на расстоянии вытянутой руки, и в итоге человек прав во всём — и совершенно одинок. Бывает и наоборот: человек молча глотает любую критику и соглашается вопреки собственному мнению, лишь бы не ссориться.
 
 *** СОВЕТЫ ***
 
-При следующей встрече с человеком, перед которым вы ходите на цыпочках, скажите то, что давно держите при себе, — но начните с того, что вы в нём искренне цените. Заранее решите, какую границу назовёте вслух, если её снова нарушат. А ещё позвольте себе один разговор, в котором вы совсем не блистаете умом, а просто искренни: расскажите кому-нибудь, что на самом деле вас ранило.`,
+Остерегайтесь замечаний, которые одновременно верны и жестоки. Прежде чем сказать колкость, спросите себя, поможет ли она человеку что-то увидеть или только покажет вашу собственную зоркость; если второе, промолчите. А тому, перед кем вы давно ходите на цыпочках, спокойно скажите, что вам нужно и где проходит ваша граница: граница, названная один раз и без раздражения, действует сильнее десятка намёков.`,
 };
