@@ -45,8 +45,9 @@ describe('the hint on the web', () => {
   it('moves on once for two presses inside one fade', async () => {
     const { page, context, pageErrors } = await openApp();
     await hintShown(page, hints[0]);
-    await page.getByTestId('play-button').click();
-    await page.getByTestId('play-button').click();
+    // Both presses in one go: two separate clicks each wait for the button to be still, and on a
+    // busy machine the second could come after the fade it is meant to fall inside.
+    await page.getByTestId('play-button').dblclick();
     await hintShown(page, hints[1]);
     // Longer than a fade out and in: a second report would have moved it on by now.
     await page.waitForTimeout(1500);
