@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const coins_page: CardDescriptions = {
-  en: `It is worth asking yourself what you would like to be able to make with your own hands a year from now, and then setting about it in earnest.
+  en: `You would do well to decide what you want to be able to make with your own hands a year from now, and then to set about it in earnest.
 
 *** Meaning in the Tarot ***
 
@@ -16,7 +16,7 @@ He goes wrong as the eternal student who plans, reads and prepares but never beg
 Give the skill you have chosen its first real lesson, whether it is baking or joinery, sewing or bookkeeping: with a teacher, on a course or with a good manual open on the table, rather than a video watched half-asleep in bed.
 
 Keep a record of what you spend, down to the last coffee, until the list stops surprising you. The Page knows that wealth begins with attention.`,
-  ru: `Стоит спросить себя, что вам хотелось бы уметь делать своими руками через год, — а потом взяться за это всерьёз.
+  ru: `Имеет смысл решить, что вам хотелось бы уметь делать своими руками через год, — и взяться за это всерьёз.
 
 *** Значение в Таро ***
 
