@@ -1,11 +1,13 @@
 import type { CardDescriptions } from './types';
 
 export const coins_queen: CardDescriptions = {
-  en: `There is a kind of person in whose kitchen everyone ends up: something is always on the stove, the plants thrive, the bills are paid and nobody leaves hungry. The Queen of Coins is that warmth put to work, and her card comes when care for body, home and money matters more than any grand plan.
+  en: `Instead of reaching for a grand plan, tend to what keeps everything going: your body, your home, the money on the kitchen table.
 
 *** Meaning in the Tarot ***
 
-Her throne is gold and stands in open green country, with a castle tower and two trees behind it; she holds her coin in both hands in front of her, the way one holds something alive. She is the earth as a gardener knows it: fertile, patient, generous to those who tend it. Common sense and warmth live together in her; she can make any place a home, any budget enough and any tired person feel looked after. Her wealth is felt rather than displayed: a full larder, a well-run household, a business that grows without fuss.
+Her throne is gold and stands in open green country, with a castle tower and two trees behind it; she holds her coin in both hands in front of her, the way one holds something alive. She is the earth as a gardener knows it: fertile, patient, generous to those who tend it.
+
+Sooner or later everyone ends up in her kitchen, where something is always on the stove, the plants thrive, the bills are paid and nobody leaves hungry. Common sense and warmth live together in her: she can turn any place into a home, stretch any budget and make any tired person feel cared for. Her wealth is felt rather than displayed: a full larder, a well-run household, a business that grows without fuss.
 
 At home the card can mark a time of domestic happiness, a pregnancy, or a partnership in which two people look after each other in practical ways. At work it favours those who combine care with skill: doctors, nurses, cooks, gardeners, accountants, owners of small family businesses. Financially it promises stability, thrift without meanness and a good eye for real value.
 
@@ -13,24 +15,22 @@ Her failing is caring for everyone except herself. She may work to exhaustion so
 
 *** ADVICE ***
 
-Treat your own body as you would a guest you love: regular meals, proper sleep, the check-up you keep postponing, a walk without your phone. Give these a place in your diary with the same weight as the appointments you keep for others.
+Give your own body the care you give everyone else: regular meals, proper sleep, the check-up you never quite get round to, a walk without your phone. Put these in your diary with the same weight as the appointments you keep for others.
 
-Let someone look after you for once, and accept it without rushing to repay.
-
-And clear the one corner of your home that has been wearing on you. An emptied shelf calms a cluttered mind more than you might expect.`,
-  ru: `Бывают люди, на чьей кухне в конце концов собираются все: там всегда что-то варится, на подоконнике круглый год цветёт герань, счета оплачены, и никто не уходит голодным. Королева Пентаклей — это тепло, ставшее делом, и выпадает она тогда, когда забота о теле, доме и деньгах важнее любых громких планов.
+Let someone look after you for once, and accept it without rushing to repay.`,
+  ru: `Вместо громких планов займитесь тем, на чём всё держится: здоровьем, домом, семейным бюджетом.
 
 *** Значение в Таро ***
 
-Золотой трон Королевы стоит посреди зелёной равнины, позади видны башня замка и два дерева. Пентакль она держит перед собой обеими руками — так держат что-то живое. Она — земля, какой её знает садовник: плодородная, терпеливая, щедрая к тем, кто о ней заботится. Здравый смысл и теплота в ней неразделимы: она умеет обжить любое место, растянуть любой бюджет и отогреть любого усталого человека. Её достаток не выставлен напоказ, его просто чувствуешь: в полной кладовой, в налаженном хозяйстве, в деле, которое растёт без суеты.
+Золотой трон Королевы стоит посреди зелёной равнины, позади видны башня замка и два дерева. Пентакль она держит перед собой обеими руками — так держат что-то живое. Она — земля, какой её знает садовник: плодородная, терпеливая, щедрая к тем, кто её возделывает.
+
+У неё на кухне рано или поздно собираются все: там всегда что-то варится, на подоконнике круглый год цветёт герань, счета оплачены, и никто не уходит голодным. Здравый смысл и теплота в ней неразделимы: она умеет обжить любое место, растянуть любой бюджет и отогреть любого усталого человека. Её достаток не выставлен напоказ, его просто чувствуешь — в полной кладовой, в налаженном хозяйстве, в деле, которое растёт без суеты.
 
 Слабое место Королевы в том, что она заботится обо всех, кроме себя. Она может работать до изнеможения, лишь бы все были сыты и довольны, измерять собственную ценность тем, насколько она полезна, или душить близких помощью, о которой её не просили. Тот же перекос проявляется в тревоге о деньгах, которую не унять никакими накоплениями, или в запущенном здоровье посреди безупречно чистого дома.
 
-Дома карта может обещать пору семейного счастья, беременность, союз, где двое заботятся друг о друге на деле. В работе она благоволит тем, кто соединяет заботу с мастерством: врачам, медсёстрам, поварам, садовникам, бухгалтерам, хозяевам небольших семейных дел. Что до денег, она сулит устойчивость, бережливость без скупости и верное чутьё на настоящую ценность.
+Дома карта может обещать пору семейного счастья, беременность, союз, где двое поддерживают друг друга в житейских делах. В работе она благоволит тем, кто соединяет заботу с мастерством: врачам, медсёстрам, поварам, садовникам, бухгалтерам, владельцам небольшого семейного бизнеса. Что до денег, она сулит устойчивость, бережливость без скупости и верное чутьё на настоящую ценность.
 
 *** СОВЕТЫ ***
 
-Обходитесь со своим телом так же бережно, как с дорогим гостем: еда вовремя, полноценный сон, давно отложенный визит к врачу, прогулка без телефона. Вписывайте всё это в ежедневник наравне с делами, которые делаете для других.
-
-Позвольте кому-нибудь позаботиться о вас и не спешите тут же отплатить тем же. А угол дома, который давно вас угнетает, разберите: освобождённая полка успокаивает голову лучше, чем можно подумать.`,
+Начните с себя: отнеситесь к своему телу так же бережно, как к тем, кого опекаете. Еда вовремя, полноценный сон, давно отложенный визит к врачу, прогулка без телефона — всё это впишите в ежедневник наравне с тем, что делаете для близких. И позвольте кому-нибудь позаботиться о вас, не спеша тут же отплатить тем же.`,
 };

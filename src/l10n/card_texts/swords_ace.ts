@@ -1,11 +1,11 @@
 import type { CardDescriptions } from './types';
 
 export const swords_ace: CardDescriptions = {
-  en: `A single blade, a crown on its point, light breaking out behind it: the Ace of Swords is the moment a muddle ends and a thought stands up straight. What has stayed vague for weeks can now be called by its name, and once it has a name it can be dealt with.
+  en: `Give a name to whatever has stayed vague for weeks, even if you say it only to yourself: once a thing is named, it can be dealt with.
 
 *** Meaning in the Tarot ***
 
-A hand reaches out of a cloud at the left edge of the card and grips the sword by its hilt. Rays spread from behind the blade, golden drops fall through the air, and on the point sits a small crown with a green sprig hanging from either side. The crown is the old sign of victory, and here the victory belongs to the mind: the knot is cut rather than untied, the question at last has its answer, and a decision that was waiting for one more fact no longer needs it.
+A hand reaches out of a cloud at the left edge of the card and grips a single sword by its hilt. Light breaks out behind the blade in long rays, golden drops fall through the air, and on the point sits a small crown with a green sprig hanging from either side. The crown is the old sign of victory, and here the victory belongs to the mind: the knot is cut rather than untied, the question at last has its answer, and a decision that kept waiting for further proof can do without it. The Ace of Swords marks the moment a muddle ends and a thought comes clear.
 
 The card favours everything that is settled by words: an exam, a contract, a negotiation, a letter in which a comma matters, a conversation after which both people breathe more freely. In love and in money alike it asks for the facts as they stand, not as you would like them to be.
 
@@ -14,19 +14,19 @@ A sword cuts both ways. The same clarity turns into cruelty when it is used to w
 *** ADVICE ***
 
 Write down, in one sentence, the thing you know and have not yet said. Read it as the person it concerns would read it, strike out every word that is there to sting, keep every word that makes the matter clearer, and then say what remains to that person, face to face if you can. A hard truth told plainly and without malice usually comes as a relief to both sides.`,
-  ru: `Один клинок, корона на его острие и лучи света, расходящиеся во все стороны. Туз Мечей — та минута, когда путаница кончается и мысль становится прямой, как этот меч: то, что неделями оставалось смутным, наконец получает название, а с названным уже можно что-то делать.
+  ru: `Назовите наконец по имени то, что неделями оставалось смутным, хотя бы про себя: с тем, у чего есть название, уже можно что-то делать.
 
 *** Значение в Таро ***
 
-Из облака у левого края карты выходит рука и крепко сжимает рукоять меча. За клинком сияет свет, сверху падают золотые капли, а остриё венчает маленькая корона, с которой по обе стороны свисает по зелёной веточке. Корона — давний знак победы, и победу здесь одерживает ум: узел не распутывают, а разрубают, у вопроса появляется ответ, и решению больше незачем дожидаться ещё одного факта.
+Из облака у левого края карты выходит рука и крепко сжимает рукоять единственного меча. За клинком сияет свет, сверху падают золотые капли, а остриё венчает маленькая корона, с которой по обе стороны свисает по зелёной веточке. Корона — давний знак победы, и победу здесь одерживает ум: узел не распутывают, а разрубают, у вопроса появляется ответ, и решению больше незачем ждать новых доказательств. Туз Мечей — та минута, когда путаница кончается и мысль становится ясной и прямой, как этот клинок.
 
 Эта карта сильна везде, где всё решает слово: на экзамене и переговорах, в договоре и в письме, где важна каждая запятая, в разговоре, после которого обоим становится легче. О любви и о деньгах она говорит одно и то же: смотрите на факты такими, какие они есть, а не такими, какими их хочется видеть.
 
-Но у меча два лезвия. Ясность оборачивается жестокостью, когда ею стремятся не понять, а победить: прямота, которая бьёт нарочно, спор, выигранный ценой дружбы, остроумный довод, после которого собеседнику остаётся только замолчать. А острый ум, которому нечем заняться, обращается против себя самого и перемалывает одну и ту же мысль, пока от неё ничего не останется.
+Но меч этот обоюдоострый. Ясность оборачивается жестокостью, когда с её помощью хотят не понять, а победить: прямота, которая бьёт нарочно, спор, выигранный ценой дружбы, остроумный довод, после которого собеседнику остаётся только замолчать. А острый ум, которому нечем заняться, обращается против себя самого и перемалывает одну и ту же мысль, пока от неё ничего не останется.
 
 *** СОВЕТЫ ***
 
-Запишите одной фразой то, что вы знаете, но до сих пор не сказали. Перечитайте её глазами того, кого она касается: вычеркните всё, что вставлено ради укола, и оставьте только то, что проясняет дело.
+Запишите одной фразой то, что вы знаете, но так и не решились сказать вслух. Перечитайте её глазами того, кого она касается: вычеркните всё, что написано, чтобы уколоть, и оставьте только то, что проясняет дело.
 
 То, что останется, скажите этому человеку — лучше с глазу на глаз, чем в переписке. Трудная правда, высказанная прямо и без злости, обычно приносит облегчение обеим сторонам.`,
 };
