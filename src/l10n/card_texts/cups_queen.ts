@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const cups_queen: CardDescriptions = {
-  en: `It is worth asking, before you act on a strong feeling, whether it is really yours or one you have picked up from someone nearby.
+  en: `A strong feeling deserves a moment’s doubt before you act on it: is it really yours, or did you pick it up from someone nearby?
 
 *** Meaning in the Tarot ***
 

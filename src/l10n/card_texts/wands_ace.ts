@@ -16,7 +16,7 @@ What the Ace cannot survive is waiting. A spark that never meets a first action 
 *** ADVICE ***
 
 An idea is worth most while it is new. Within two days, no more, give it one shape you can show someone else: a sketch, a page, a price, or a call to the one person who could say yes. Rough is fine. What matters is that it gets out of your head before it cools.`,
-  ru: `Пора перестать считать мечтой замысел, который не даёт вам покоя: это призыв, и первый шаг — за вами.
+  ru: `Замысел, который не даёт вам покоя, пора принять всерьёз: это не мечта, а призыв, и первый шаг — за вами.
 
 *** Значение в Таро ***
 

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const wands_knight: CardDescriptions = {
-  en: `Before you spur the horse, ask whether this is a journey or an escape from boredom.
+  en: `Spur the horse only once you know whether this is a journey or an escape from boredom.
 
 *** Meaning in the Tarot ***
 
@@ -16,7 +16,7 @@ Left unchecked, he charges and never arrives. He picks fights he cannot win, dro
 Speed is not the danger; speed without a destination is. Settle two things first: where you mean to arrive and what would make you turn back. Distrust the heated message and the sudden purchase in particular: both look brilliant at midnight and seldom do in the morning.
 
 If there is nowhere to ride yet, give your impatience an outlet, such as a long walk through an unfamiliar part of town or a sport that leaves you out of breath.`,
-  ru: `Прежде чем пришпорить коня, спросите себя: куда вы рвётесь — к цели или прочь от скуки?
+  ru: `Пришпоривайте коня, только когда поймёте, куда рвётесь — к цели или прочь от скуки.
 
 *** Значение в Таро ***
 
