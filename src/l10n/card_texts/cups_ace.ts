@@ -1,30 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const cups_ace: CardDescriptions = {
-  en: `Water is the suit of feeling, and on this card there is more of it than a cup can hold. Out of a small cloud a hand lifts a golden cup; a jet leaps up out of it, four streams spill over the sides into the sea below, and golden drops hang in the light around it.
+  en: `Let the warmth that reaches you now come all the way in, instead of keeping it at the door.
 
 *** Meaning in the Tarot ***
 
+Out of a small cloud a hand lifts a golden cup with a red jewel at its centre. A jet leaps up from it, four streams spill over the rim into the sea below, and golden drops hang in the rays around it. Water is the suit of feeling, and here there is more of it than a cup can hold.
+
 This is feeling at its source: fresh affection, a surge of tenderness, compassion stronger than you expected, the quiet joy of being moved again after a dry season. Something that was closed is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a confession, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth, or a friendship that feels like kinship. Money is not its subject, but generosity is: what is given freely tends to find its way back.
 
-An overflowing cup carries two risks. Feeling can flood you until you lose your footing, or you keep pouring for people who never pour anything back. The opposite happens too: someone offers warmth and you hold it at arm’s length for fear of being hurt. Either way the cure begins in the same place, with a plain admission to yourself of what you feel.
+An overflowing cup can go wrong in three ways. Feeling can flood you until you lose your footing; you can keep pouring for people who never pour anything back; or, just as often, someone offers warmth and you hold it at arm’s length for fear of being hurt. Whichever it is, the cure begins in the same place, with a plain admission to yourself of what you feel.
 
 *** ADVICE ***
 
-Practise receiving. When someone offers you praise, help or a gift, answer with a simple thank-you and nothing else: no protest that it was nothing, no rush to give something back. It is harder than it sounds, and it is exactly what this card teaches.
+Practise receiving. When someone offers you praise, help or a gift, answer with a simple thank-you and nothing else: no “you shouldn’t have”, no protest that you don’t deserve it, no rush to give something back. It is harder than it sounds, and it is exactly what this card teaches.
 
-If a warm word of your own is waiting to be said, a thank-you or an admission that you miss someone, say it before you rehearse the warmth out of it.`,
-  ru: `Вода — стихия чувств, и на этой карте её больше, чем может вместить чаша. Рука из небольшого облака поднимает золотой кубок: над ним бьёт фонтанчик, через края четырьмя струями вода стекает в море, а вокруг, в лучах света, висят золотые капли.
+If a warm word of your own is waiting to be said, a word of gratitude or an admission that you miss someone, say it before you rehearse the warmth out of it.`,
+  ru: `Впустите тепло, с которым к вам сейчас тянутся, и не держите его на пороге.
 
 *** Значение в Таро ***
 
-Это чувство у самого истока. Новая привязанность, прилив нежности, сострадание, которого вы в себе не подозревали, тихая радость оттого, что после долгой засухи вас снова что-то трогает. То, что было заперто, готово открыться, и в сердце оказывается больше места, чем вы думали.
+Рука из небольшого облака слева поднимает золотой кубок, посередине которого алеет камень. Над чашей бьёт струя, через края четырьмя ручьями стекает в море вода, а вокруг, в лучах света, висят золотые капли. Вода — стихия чувств, и здесь её больше, чем может вместить чаша.
 
-Туз может означать новое знакомство, признание, примирение, отношения, которые вдруг становятся глубже, а иногда — беременность, рождение ребёнка или дружбу, похожую на родство. Деньги не его забота, зато щедрость — его: что отдано от души, обычно возвращается.
+Это чувство у самого истока: прилив нежности, сострадание, которого вы в себе не подозревали, тихая радость оттого, что после долгой засухи вас снова что-то трогает. То, что было заперто, готово открыться, и в сердце оказывается больше места, чем вы думали.
 
-У переполненной чаши две опасности. Чувства могут захлестнуть с головой, или вы станете без конца отдавать тем, кто ничего не даёт взамен. Бывает и обратное: вам протягивают тепло, а вы держите его на расстоянии, чтобы не было больно. Лечится и то и другое одинаково — честным признанием самому себе: вот что я сейчас чувствую.
+Туз может означать новую привязанность, признание, примирение, отношения, которые вдруг становятся глубже, а иногда — беременность, рождение ребёнка или дружбу, похожую на родство. Деньги не его забота, зато щедрость — его: что отдано от души, обычно возвращается.
+
+У переполненной чаши свои опасности. Чувства могут захлестнуть с головой; а может случиться, что вы без конца отдаёте тем, кто ничего не даёт взамен. Бывает и обратное: вам протягивают тепло, а вы держите его на расстоянии, чтобы не было больно. Что бы из этого ни случилось, лечится оно одинаково — честным признанием самому себе: вот что я сейчас чувствую.
 
 *** СОВЕТЫ ***
 
-Учитесь принимать. Когда вас хвалят, предлагают помощь или что-то дарят, ответьте простым «спасибо» — и всё: не отмахивайтесь, не спешите отдариться. Это труднее, чем кажется, но именно этому учит Туз Кубков. А если у вас самих на языке вертится тёплое слово — благодарность или «я по тебе скучаю», — скажите его, пока оно не остыло от долгих репетиций.`,
+Учитесь принимать. Когда вас хвалят, предлагают помощь или что-то дарят, ответьте простым «спасибо» — и всё: не отмахивайтесь, не спешите отдариться. Это труднее, чем кажется, но именно этого ждёт от вас Туз Кубков. А если у вас самих на языке вертится тёплое слово — благодарность или «я по тебе скучаю», — скажите его сразу, не репетируя: отрепетированная нежность звучит холодно.`,
 };

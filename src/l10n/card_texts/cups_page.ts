@@ -1,28 +1,34 @@
 import type { CardDescriptions } from './types';
 
 export const cups_page: CardDescriptions = {
-  en: `Every family has a child who talks to the rain and is quite sure the rain answers. The Page of Cups is that child grown a little taller: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer.
+  en: `Better to act on a tender, slightly absurd impulse than to let irony talk you out of it.
 
 *** Meaning in the Tarot ***
 
-He is the youngest voice of the suit of water: open, playful, sensitive and unembarrassed by his own softness. He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative impulse that does not yet know what it wants to become; by tradition he can also announce a birth or an engagement.
+The Page of Cups is the child who talks to the rain and is quite sure the rain answers, grown a little taller: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
 
-Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow. At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Money comes as a small gift, a little windfall or an offer to learn something new.
+He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative urge still unsure what it wants to become; by tradition he can also announce a birth or an engagement. Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow.
 
-Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The card does not ask you to grow out of your softness, only to let it mature.
+At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Money comes as a small gift or an unexpected windfall, and sometimes what arrives instead is an offer to learn.
+
+Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The aim is not to grow out of your softness but to let it mature.
 
 *** ADVICE ***
 
 Make something with no aim and no audience: a drawing, a song, a collage, a poem nobody will read. An hour is enough, and the hour itself is the point, not the result.
 
 Then tell one person about a feeling you were embarrassed to admit. The embarrassment will turn out smaller than you feared.`,
-  ru: `В каждой семье есть ребёнок, который разговаривает с дождём и ничуть не сомневается, что дождь ему отвечает. Паж Кубков — такой ребёнок, только чуть подросший: мальчик в шапочке с пером стоит на мелководье, подняв кубок к плечу, и улыбается так, будто знает хорошую новость и вот-вот её выпалит.
+  ru: `Лучше поддаться нежному, пусть и нелепому порыву, чем позволить иронии вас отговорить.
 
 *** Значение в Таро ***
 
-Это самый юный голос масти воды: открытый, игривый, ранимый и нисколько не стыдящийся своей мягкости. Паж приносит вести сердца — первое движение чувства, вспышку интуиции, творческий порыв, который ещё сам не знает, во что выльется; по традиции он может возвещать и о рождении ребёнка или о помолвке. Обычно его новости невелики и приятны: робкое признание, неожиданное сообщение, нежное начало того, чему пока нет названия. В давнем союзе он зовёт поиграть — глупой шуткой, запиской под подушкой. В работе Паж поддерживает учёбу, ученичество, первые творческие пробы: странная идея заслуживает наброска, а не приговора. А деньги приходят маленьким подарком, нечаянной удачей или предложением чему-нибудь научиться.
+Паж Кубков — подросший ребёнок из тех, что разговаривают с дождём и ничуть не сомневаются, что дождь им отвечает. Мальчик в шапочке с пером стоит на мелководье, подняв кубок к плечу, и улыбается так, будто знает хорошую новость и вот-вот её выпалит. Это самый юный голос Кубков: открытый, игривый, ранимый и нисколько не стыдящийся своей мягкости.
 
-Чувствительность, которая так и не повзрослела, оборачивается обидчивостью, надутыми губами из-за пустяков и ожиданием, что мир сам догадается, чего вам хочется. Паж может сбегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не требует перерасти свою мягкость, она просит дать ей созреть.
+Паж приносит вести сердца — первое движение чувства, вспышку интуиции, творческий замысел, который ещё сам не знает, во что выльется; по традиции он может возвещать о рождении ребёнка или о помолвке.
+
+Обычно его новости невелики и приятны: робкое признание, неожиданное сообщение, нежное начало того, чему пока нет названия. В давнем союзе он зовёт поиграть — глупой шуткой, запиской под подушкой. В работе Паж поддерживает учёбу, стажировку, первые творческие пробы: странная идея заслуживает наброска, а не приговора. Что до денег, это маленький подарок или нечаянная удача, а порой и вовсе не деньги, а предложение чему-нибудь научиться.
+
+Чувствительность, которая так и не повзрослела, оборачивается обидчивостью, надутыми губами из-за пустяков и ожиданием, что мир сам догадается, чего вам хочется. Паж может убегать от взрослых чувств в фантазии — или так бояться показаться наивным, что убивает иронией каждый нежный порыв. Карта не требует перерасти свою мягкость, она просит дать ей созреть.
 
 *** СОВЕТЫ ***
 

@@ -1,28 +1,30 @@
 import type { CardDescriptions } from './types';
 
 export const wands_king: CardDescriptions = {
-  en: `Some people only have to say where they are going, and others start packing. The King of Wands is one of them: his authority comes from conviction rather than rank, and the conviction is catching.
+  en: `If people already follow where you point, make sure you are pointing somewhere worth going.
 
 *** Meaning in the Tarot ***
 
-He sits on a high-backed throne with the emblem of his suit above his head and a pale sun behind him, holding his staff upright at his side. The staff is still putting out leaves: this fire has matured without drying out. He is the founder and the visionary, who sees where a venture could be in five years and makes others want to go there with him. He keeps his word and expects the same of everyone else.
+When the King of Wands says where he is going, others start packing: his authority comes from conviction rather than rank, and the conviction is catching. His throne is high-backed, with the emblem of his suit above his head and a pale sun behind it; one hand rests on his knee, the other holds his staff upright at his side. The staff is still putting out leaves: this fire has matured without drying out.
 
-Leadership slides easily into command. At his worst the King interrupts, pushes, loses patience with slower minds and takes every objection as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; let loose, it scorches the very people who were ready to help.
+He is the founder and the visionary, who sees where a venture could be in five years and makes others want to go there with him. He keeps his word and expects the same of everyone else. As someone in your life he is the entrepreneur, the project lead, the generous and passionate partner who makes the first move and stands up for the people he loves. Money comes to this King through vision and through the nerve to charge what the work is worth.
 
-As someone in your life he is the entrepreneur, the project lead, the generous and passionate partner who makes the first move and defends what he loves. As a card about you, he asks whether you are ready to answer for the shape of what you are building, be it a business, a family or a marriage. Money comes to him through vision and through the nerve to charge what the work is worth.
+Leadership slides easily into ordering people about. At his worst the King interrupts, pushes, loses patience with slower minds and takes every objection as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; let loose, it scorches the very people who were ready to help.
+
+If the card is about you, it asks whether you are ready to take responsibility for what you are building, a business or a family, and for everyone who follows you into it. Vision is the easy part; the harder work is staying worth following.
 
 *** ADVICE ***
 
-Here is a king’s question to carry around for a while: if the people around you did what you do rather than what you say, where would they end up? If the honest answer makes you uneasy, you already know which habit to change first.`,
-  ru: `Бывают люди, которым достаточно сказать, куда они идут, — и остальные уже собирают вещи. Король посохов из таких: его власть держится не на должности, а на убеждённости, и убеждённость эта заразительна.
+Here is a king’s question to carry around for a while: if the people around you did what you do rather than what you say, where would they end up? Should the honest answer make you uneasy, you already know which habit to change first.`,
+  ru: `Если за вами и так идут, проверьте, туда ли вы ведёте.
 
 *** Значение в Таро ***
 
-Он сидит на троне с высокой спинкой, над головой у него знак масти, позади бледное солнце. Посох Король держит стоймя, сбоку от себя, и он всё ещё пускает листья: зрелость этот огонь не иссушила. Это основатель и вдохновитель — человек, который видит, где дело окажется через пять лет, и умеет сделать так, чтобы другие захотели идти туда вместе с ним. Слово он держит и того же ждёт от других.
+Стоит Королю посохов сказать, куда он направляется, — и остальные уже собирают вещи. Его власть держится не на должности, а на убеждённости, и убеждённость эта заразительна. Он сидит на троне с высокой спинкой, над головой у него знак масти, позади бледное солнце. Свободная рука лежит у него на колене, а в другой он держит стоймя посох, который всё ещё пускает листья: зрелость не иссушила этот огонь.
 
-От лидерства до окрика здесь один шаг. В худшие минуты Король перебивает, давит, теряет терпение с теми, кто думает медленнее, и в каждом возражении видит покушение на корону. Задавленный, этот огонь оставляет большой замысел невысказанным, а вырвавшись на волю, обжигает как раз тех, кто был готов помочь.
+Это основатель и вдохновитель — человек, который видит, где дело окажется через пять лет, и умеет сделать так, чтобы другие захотели идти туда вместе с ним. Слово он держит и того же ждёт от всех вокруг. Рядом с вами он может оказаться предпринимателем, руководителем проекта, щедрым и страстным спутником, который первым делает шаг навстречу и горой стоит за тех, кого любит. Деньги Королю приносят размах замысла и умение назначить за работу честную цену. Если же карта о вас, она спрашивает, готовы ли вы отвечать за то, что строите, — за дело или семью — и за людей, которые пошли за вами.
 
-Если Король — кто-то из вашего окружения, это предприниматель, руководитель проекта, щедрый и страстный спутник, который первым делает шаг навстречу и горой стоит за то, что любит. Если же карта о вас, она спрашивает, готовы ли вы отвечать за то, что строите, — за дело, семью, брак. Деньги ему приносят размах замысла и умение назначить за работу честную цену.
+От лидерства до окрика здесь один шаг. В худшие минуты Король перебивает, давит, выходит из себя, когда кто-то соображает медленнее, и в каждом возражении видит покушение на корону. Если этот огонь задавить, большой замысел так и останется невысказанным; если дать ему волю — он обожжёт как раз тех, кто был готов помочь.
 
 *** СОВЕТЫ ***
 
