@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const chariot: CardDescriptions = {
-  en: `Under a dark blue canopy scattered with gold stars and held up on golden posts, a young charioteer in a crown stands in a square chariot of grey stone. He wears silver armour with a gold star on the breast and gold at the shoulders; one hand lifts a short white-tipped wand, the other rests on the rim.
+  en: `Under a dark blue canopy scattered with gold stars and held up on golden posts, a young charioteer in a crown stands in a square chariot of grey stone. He wears silver armour with a gold star on the breast and gold at the shoulders; one hand lifts a short wand tipped with white, the other rests on the rim.
 
 His crown speaks of a mastery over himself that was won, not inherited, and the starry canopy says that he travels under the protection of the heavens. On the front of the chariot a red disc spreads golden wings. The heavy stone body recalls the Emperor’s throne: the same firm base, now set on wheels. Beyond the wheels rise the towers and walls of the city he has left.
 
@@ -15,18 +15,18 @@ Every choice sets something moving, and the Chariot is the road that follows the
 
 Success through effort is the heart of it: a promotion earned, a competition won, a project driven to the finish, a journey or a move for the sake of work. Results come to whoever keeps one clear direction and does not scatter their strength.
 
-A relationship under the Chariot moves forward on purpose — moving in together, deciding to overcome a distance or an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
+Love, too, advances on purpose here — moving in together, deciding to overcome a distance or an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
 
 What the card really describes is mastery of your own opposites, fear and hope made to pull together. A stalled chariot is wheels spinning on one spot while conflicting wishes tear at you; a runaway one is aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
 
 *** ADVICE ***
 
-Put your goal into a single sentence and say it out loud; if it needs two sentences, you have two goals and must choose between them. Then begin each morning with one question — which single step brings me closer today? — and take that step before anything else.
+Put your goal into a single sentence; if it needs two, you have two goals and must choose between them. Then begin each morning by asking which step would bring you closer today, and take that step before anything else.
 
-When you cannot tell which way to go, listen to both sphinxes: the part of you that wants to rush and the part that wants to stop. Let each have its say, on paper or to a friend, and look for the direction both can accept. And before you speed up, check who is standing in the road.`,
-  ru: `Под тёмно-синим пологом в золотых звёздах, поднятым на золотых столбах, стоит в квадратной каменной колеснице молодой возничий в короне. На нём серебристые латы с золотой звездой на груди и золотыми наплечниками. Одной рукой он поднимает короткий жезл с белыми наконечниками, другая лежит на борту.
+When you cannot tell which way to go, listen to both sphinxes: the part of you that wants to rush and the part that wants to stop. Let each have its say, and look for the direction both can accept. And before you speed up, check who is standing in the road.`,
+  ru: `Под тёмно-синим пологом, усыпанным звёздами и натянутым на золочёных столбах, стоит молодой возничий в короне; колесница под ним квадратная, каменная. На нём серебристые латы с золотой звездой на груди и золотыми наплечниками. Одной рукой он поднимает короткий жезл, белый на концах, другая лежит на борту.
 
-Корону он не унаследовал, а завоевал: это победа над самим собой. Звёздный полог говорит, что едет он под защитой неба. Спереди на колеснице раскинул золотые крылья красный диск. Тяжёлый каменный кузов напоминает трон Императора — та же прочная основа, только поставленная на колёса. Вдали видны башни и зубчатые стены города, из которого он выехал.
+Корону он не унаследовал, а завоевал: это победа над самим собой. Звёздный полог говорит, что едет он под защитой неба. Спереди на колеснице раскинул золотые крылья красный диск. Тяжёлый каменный кузов напоминает трон Императора — та же прочная основа, только поставленная на колёса. Вдали видны зубчатые башни и стены города, из которого он выехал.
 
 Перед колесницей лежат два сфинкса, тёмный и светлый, головами в разные стороны. Поводьев нет. По природе эти двое рвутся врозь, как инстинкт и разум, желание и долг, и возничий правит ими одной только волей. Всё, что здесь движется вперёд, держится на его собранности и разлетится, стоит ему отвлечься.
 
@@ -38,13 +38,15 @@ When you cannot tell which way to go, listen to both sphinxes: the part of you t
 
 Суть карты — успех, добытый усилием: заслуженное повышение, выигранный конкурс, проект, доведённый до конца, поездка или переезд ради дела. Результат приходит к тому, кто держит одно ясное направление и не распыляет силы.
 
-Отношения под Колесницей движутся вперёд не сами собой, а по решению двоих: съехаться, одолеть расстояние или препятствие, ухаживать смело и уверенно. Проверьте только, правите ли вы в одну сторону и не везёт ли кто-то один весь груз.
+Отношениям карта тоже сулит движение вперёд, по обоюдному решению: съехаться, одолеть расстояние или препятствие, ухаживать смело и уверенно. Проверьте только, правите ли вы в одну сторону и не везёт ли кто-то один весь груз.
 
-По-настоящему же карта говорит об умении совладать с собственными противоположностями — заставить страх и надежду тянуть заодно. Колесница, которая встала, — это пробуксовка: противоречивые желания тянут каждое к себе, а колёса крутятся на месте. Колесница, которая понесла, — это агрессия, нетерпение, потребность выигрывать каждый спор и контроль, не оставляющий места другим.
+Но главное здесь — умение совладать с собственными противоречиями, заставить страх и надежду тянуть заодно. Колесница, которая встала, — это пробуксовка: желания спорят друг с другом, а колёса крутятся на месте. Колесница, которую понесло, — это агрессия, нетерпение, потребность выигрывать каждый спор и контроль, не оставляющий места другим.
 
 *** СОВЕТ ***
 
-Уложите свою цель в одно предложение и произнесите его вслух. Не укладывается — значит, целей две и придётся выбрать. А каждое утро начинайте с вопроса, какой один шаг приблизит вас к ней сегодня, и делайте его прежде всего остального.
+Уложите свою цель в одно предложение. Не укладывается — значит, целей две и придётся выбрать. А каждое утро начинайте с вопроса, какой шаг приблизит вас к ней сегодня, и делайте его прежде всего остального.
 
-Когда не можете решить, куда ехать, выслушайте обоих сфинксов — ту часть себя, что рвётся вперёд, и ту, что просит остановиться. Дайте высказаться каждой, на бумаге или в разговоре с другом, и ищите направление, с которым согласятся обе. И прежде чем прибавить скорость, посмотрите, кто стоит на дороге.`,
+Когда не можете решить, куда ехать, выслушайте обоих сфинксов — ту часть себя, что рвётся вперёд, и ту, что просит остановиться. Дайте высказаться каждой и ищите направление, с которым согласятся обе.
+
+И прежде чем прибавить скорость, посмотрите, кто стоит на дороге.`,
 };

@@ -1,13 +1,13 @@
 import type { CardDescriptions } from './types';
 
 export const fortune: CardDescriptions = {
-  en: `A great wheel hangs in an open sky among white clouds, with nothing to hold it up. Its golden rim carries old planetary and alchemical signs — the Moon, the Sun, Venus, Mars, Mercury and others — with small red studs between them; a blue ring inside is sown with little stars, and eight golden spokes run out from a red hub like the points of a compass. It might be an old clock face or a map of the heavens, and each spoke comes round to the top in its turn.
+  en: `It might be an antique clock face or a map of the heavens: a great wheel hangs in an open sky among white clouds, with nothing to hold it up. Its golden rim carries old planetary and alchemical signs — the Moon, the Sun, Venus, Mars, Mercury and others — with small red studs between them; a blue ring inside is sown with little stars, and eight golden spokes run out from a golden hub with a red heart, like the points of a compass. Each spoke comes round to the top in its turn.
 
-On top of the wheel lies a blue sphinx in a striped golden headdress, perfectly calm, with a sword standing upright behind it. The rim turns beneath it, but the sphinx does not ride up and down: it keeps its place at the top, guarding a riddle with the blade of clarity. There is a part of you, it says, that can watch change without being flung about by it.
+On top of the wheel lies a blue sphinx in a striped golden headdress, perfectly calm, with a sword standing upright behind it. The rim turns beneath it, but the sphinx does not ride up and down: it stays at the top, guarding a riddle with the blade of clarity.
 
 ***
 
-Nothing stays still for long: the Wheel brings the seeker down from the Hermit’s mountain into the stream of events. Ten closes the first round of the major arcana, and placed near the middle of the series like a hinge, the Wheel is the card of cycles, chance and timing, of circumstances that shift whether you are ready or not. It can bring luck, the door that swings open just as you reach it; it can also leave you feeling like a plaything of fate, or tempt you to believe that a lucky streak will last for ever.
+Nothing stays still for long: the Wheel brings the seeker down from the Hermit’s mountain into the stream of events. Ten closes the first round of the major arcana; the Wheel stands near the middle of the series like a hinge. It governs cycles, chance and timing, and the circumstances that shift whether you are ready or not. It can bring luck, the door that swings open just as you reach it; it can also leave you feeling like a plaything of fate, or tempt you to believe that a lucky streak will last for ever.
 
 *** Meaning in the Tarot ***
 
@@ -15,42 +15,40 @@ Everything depends on timing. Openings appear and close quickly, and one chance 
 
 Most often the turn goes your way. What the card warns against is waiting at the bottom of the wheel for someone else to turn it, or betting everything on luck.
 
-The heart changes phase as well: a meeting that seems arranged by chance, a relationship moving to a new stage, an old story coming round for another go.
+Love has its turns as well: a meeting that seems arranged by fate, a relationship moving on to its next stage, an old story coming round for another go.
 
-Watch for the patterns you keep repeating. The Wheel brings them back so that this time you can meet them differently.
-
-No state lasts, neither triumph nor sorrow. Peace comes from shifting your centre of gravity from the rim, where everything rises and falls, to the hub, where it is still.
+No state lasts, neither triumph nor sorrow. Peace comes from shifting your centre of gravity from the rim, where everything rises and falls, to the hub, where it is still, and from watching the turning as calmly as the sphinx does from above.
 
 *** ADVICE ***
 
-The wheel is turning now, so move while it moves: within the next few days, say yes to one small unexpected opportunity — an invitation, a chance conversation, a different way home. Luck needs somewhere to land.
+The wheel is turning now, so move while it moves: within the next few days, say yes to a small unexpected opportunity — an invitation, a chance conversation, a different way home. Luck needs somewhere to land.
 
-Look back over the last few years for one pattern that keeps returning, in love, money or work, and describe it to someone who knows you well. The next time it comes round, do one thing differently, however small.
+Look back over the last few years for a pattern that keeps returning, in love, money or work, and give it a name, so that you know it the moment it reappears. The Wheel brings such patterns back so that you can meet them differently; when this one next comes round, change your own part in it, however slightly.
 
-If things are going well, put something aside — money, energy, goodwill — for the turn that will come. If they are going badly, remember that the wheel has not stopped, and do one practical thing that will help you rise with it.`,
-  ru: `В открытом небе среди белых облаков висит огромное колесо, и ничто его не держит. По золотому ободу идут старинные планетные и алхимические знаки — Луна, Солнце, Венера, Марс, Меркурий и другие, — а между ними красные точки. Внутреннее синее кольцо усеяно мелкими звёздами, от красной ступицы расходятся восемь золотых спиц, как лучи розы ветров. Колесо похоже то ли на старинный циферблат, то ли на карту звёздного неба, и каждая спица в свой черёд оказывается наверху.
+If things are going well, lay something by for the turn that will come: save some money, spare your strength, keep your friendships in good repair. If they are going badly, remember that the wheel has not stopped, and do something practical that will help you rise with it.`,
+  ru: `Не то старинный циферблат, не то звёздная карта: среди белых облаков, ни на чём не держась, парит огромное колесо. По золотому ободу идут древние планетные и алхимические знаки — Луна, Солнце, Венера, Марс, Меркурий и другие, — а между ними красные точки. Внутреннее синее кольцо усеяно мелкими звёздами, от золотой ступицы с красной серединой расходятся восемь золотых спиц, как лучи розы ветров, и каждая в свой черёд оказывается наверху.
 
-На самом верху невозмутимо лежит синий сфинкс в полосатом золотом платке, а за ним стоймя поднимается меч. Обод под сфинксом вращается, но сам он не катается вверх-вниз: он держит своё место на вершине — страж загадки с клинком ясности. Так и в вас есть точка, откуда можно наблюдать перемены и не кувыркаться вместе с ними.
+На самом верху невозмутимо лежит синий сфинкс в полосатом золотом головном уборе, какой носили фараоны, а за ним стоймя поднимается меч. Обод под сфинксом вращается, но сам он не катается вверх-вниз, а остаётся на вершине — страж загадки с клинком ясности.
 
 ***
 
-С горы Отшельника Колесо возвращает странника в гущу событий, где ничто не стоит на месте. Числом десять завершается первый круг старших арканов, и Колесо висит почти посередине ряда, как шарнир. Это карта циклов, случая и верно выбранного часа, обстоятельств, которые меняются, готовы вы к этому или нет. Оно может принести удачу — дверь, распахнувшуюся ровно тогда, когда вы к ней подошли, — а может оставить чувство, что вы игрушка судьбы, или внушить, будто полоса везения не кончится никогда.
+С горы Отшельника Колесо возвращает странника в гущу событий, где ничто не стоит на месте. Числом десять завершается первый круг старших арканов, а само Колесо приходится почти на середину ряда, на его перелом. Это карта циклов, случая и верно выбранного часа, обстоятельств, которые меняются, готовы вы к этому или нет.
+
+Оно может принести удачу — дверь, распахнувшуюся ровно тогда, когда вы к ней подошли, — а может оставить чувство, что вы игрушка судьбы, или внушить, будто полоса везения не кончится никогда.
 
 *** Значение в Таро ***
 
-Всё решает время. Возможности появляются и исчезают быстро, и одно случайное знакомство способно перевернуть и работу, и денежные дела. Чаще всего поворот играет вам на руку.
+Всё решает момент. Возможности появляются и исчезают быстро, и одно случайное знакомство способно перевернуть и работу, и денежные дела. Чаще всего поворот играет вам на руку. Опасно другое: сидеть внизу и ждать, пока колесо повернёт кто-нибудь за вас, или ставить всё на везение.
 
-Опасно другое: сидеть внизу и ждать, пока колесо повернёт кто-нибудь за вас, или ставить всё на везение.
+Перемены ждут и в любви: встреча, будто подстроенная судьбой, отношения, переходящие на другую ступень, старая история, которая заходит на новый круг.
 
-Новая фаза приходит и в сердечные дела: встреча, будто подстроенная случаем, отношения, переходящие на другую ступень, старая история, которая заходит на новый круг. Присмотритесь, какие сюжеты у вас повторяются: колесо возвращает их, чтобы на этот раз вы встретили их иначе.
-
-Ничто не вечно — ни триумф, ни горе. Покой приходит к тому, кто переносит центр тяжести с обода, где всё взлетает и падает, на ось, где всегда тихо.
+Ничто не вечно — ни триумф, ни горе. Покой приходит к тому, кто переносит центр тяжести с обода, где всё взлетает и падает, на ступицу, где всегда тихо, и смотрит на вращение так же спокойно, как сфинкс наверху.
 
 *** СОВЕТ ***
 
-Колесо поворачивается сейчас, и двигаться стоит вместе с ним: в ближайшие дни скажите «да» одной маленькой неожиданной возможности — приглашению, случайному разговору, новой дороге домой. Удаче нужна открытая дверь.
+Колесо поворачивается сейчас, и двигаться стоит вместе с ним: в ближайшие дни скажите «да» маленькой неожиданной возможности — приглашению, случайному разговору, новой дороге домой. Удаче нужна открытая дверь.
 
-Оглянитесь на последние несколько лет и найдите сюжет, который повторяется снова и снова, — в любви, в работе, в денежных делах. Расскажите о нём тому, кто хорошо вас знает, а когда он придёт в следующий раз, поступите хоть чуть-чуть иначе.
+Оглянитесь на последние несколько лет и найдите сюжет, который повторяется снова и снова, — в любви, в работе, в денежных делах. Дайте ему имя, чтобы узнавать его с первого взгляда, и в следующий раз поступите хоть чуть-чуть иначе: колесо для того его и возвращает.
 
-Если всё идёт хорошо, отложите что-нибудь про запас: деньги, силы, добрые отношения. Если плохо — помните, что колесо не остановилось, и сделайте одно практическое дело, которое поможет подняться вместе с ним.`,
+Если всё идёт хорошо, запаситесь впрок — отложите деньги, поберегите силы, не растеряйте друзей. Если плохо, помните, что колесо не остановилось, и сделайте какое-нибудь практическое дело, которое поможет подняться вместе с ним.`,
 };

@@ -1,44 +1,44 @@
 import type { CardDescriptions } from './types';
 
 export const lovers: CardDescriptions = {
-  en: `A young man and a young woman stand side by side in a green meadow, holding hands. He wears a blue tunic with a gold belt, she a long red gown, her fair hair falling loose over her shoulders. Neither leans on the other: each stands on their own feet, and the joined hands are a choice made freely and renewed, not a chain. Between them, far off, rises a single snowy peak.
+  en: `A young man and a young woman stand side by side in a green meadow, holding hands. He wears a blue tunic with a gold belt, she a long red gown belted with gold as well, her fair hair falling loose over her shoulders. Neither leans on the other: each stands on their own feet, and their joined hands are a promise, not a chain. Between them, far off, rises a single snowy peak.
 
 Above them blazes a sun with long pointed rays, and in its disc, on a small white cloud, hovers a winged figure with golden curls and a purple robe, arms spread wide over both of them. Call it Cupid, an angel or simply grace: its light falls on the two of them equally. A union under such a sun is blessed, and it is also seen — a choice made in that light cannot be hidden from oneself.
 
 ***
 
-No teacher can make this choice for you. Six is the number of union and of decision, of choosing a person, a path or a value with the whole heart. In the Marseille deck a young man stands between two women while Cupid takes aim from above: the card was about choosing long before it was about romance. When it goes well, what you want and what you do finally agree; when it goes badly, the heart is divided and the choice is put off for fear of losing the other option.
+In the Marseille deck a young man stands between two women while Cupid takes aim from above: the card was about choosing long before it was about romance, and no teacher can make this choice for you. Six stands for union and decision, for committing to a person, a path or a value with the whole heart. When it goes well, what you want and what you do finally agree; when it goes badly, the heart is divided and the decision is put off for fear of losing the other option.
 
 *** Meaning in the Tarot ***
 
-Strong attraction and a deep connection, a meeting that feels destined, a relationship stepping up to a new level of commitment: this is one of the great cards of the heart. It speaks of truthfulness between two people and of partnership between equals.
+Strong attraction and a deep connection, a meeting that feels destined, a relationship ready for a deeper commitment: this is one of the great cards of the heart. It speaks of honesty between two people and of partnership between equals.
 
-It is just as much a card of choosing. Sometimes the choice lies between two people, sometimes between a relationship and something else that matters.
+Sometimes the choice lies between two people, sometimes between a relationship and something else that matters. At work it may be the safe salary or the job you would love, or the question of whom to go into business with. Let your values have the casting vote, not the figures alone.
 
-At work it may be the safe salary against the job you would love, or the question of whom to go into business with. Let your values have the casting vote, not the figures alone.
-
-The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s; nor is the chase after the rush of falling in love, again and again, instead of staying long enough to know someone.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor is the endless chase after the rush of falling in love, in place of staying long enough to know someone.
 
 *** ADVICE ***
 
-If a choice is waiting, ask of each option not only what it would give you but what it says about who you want to be. The answer that makes you stand a little straighter is usually the one to follow.
+If a decision is waiting, ask of each option not only what it would give you but what it says about who you want to be. The answer that makes you stand a little straighter is usually the one to follow.
 
-If there is someone you love, ask yourself what true thing you have been keeping from them, and whether the silence protects the bond or only you. When you do speak, speak gently and without blame.`,
-  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, светлые волосы свободно падают на плечи. Ни один не виснет на другом: каждый твёрдо стоит на своих ногах, и сомкнутые руки — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
+If there is someone you love, ask yourself what truth you have been keeping from them, and whether the silence protects the bond or only you. When you do speak, speak gently and without blame.`,
+  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, тоже подпоясанное золотом, светлые волосы свободно падают на плечи. Никто из двоих не опирается на другого: каждый твёрдо стоит на своих ногах, и сомкнутые руки — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
 
-Над ними пылает солнце с длинными острыми лучами. В его круге, на белом облачке, парит крылатый вестник с золотыми кудрями, в лиловом одеянии, и широко раскидывает руки над обоими. Амур это, ангел или просто благодать — свет его падает на двоих поровну. Союз под таким солнцем благословлён, но и виден насквозь: выбора, сделанного при таком свете, от себя не скроешь.
+Над ними пылает солнце с длинными острыми лучами. В его круге, на белом облачке, парит крылатая фигура с золотыми кудрями, в лиловом одеянии, и широко раскидывает руки над обоими. Амур это, ангел или просто благодать — свет падает на двоих поровну. Союз под таким солнцем благословлён, но и виден насквозь: выбора, сделанного в этом свете, от себя не скроешь.
 
 ***
 
-Этот выбор за вас не сделает ни один наставник. Шесть — число союза и решения, выбора человека, пути или ценности всем сердцем. На марсельской карте юноша стоит между двумя женщинами, а сверху целится из лука Амур: о выборе эта карта говорила задолго до того, как стала картой любви. Когда всё складывается, желаемое наконец совпадает с тем, что вы делаете; когда нет — сердце раздваивается, а решение откладывается из страха упустить другую возможность.
+На марсельской карте юноша стоит между двумя женщинами, а сверху целится из лука Амур: о выборе эта карта говорила задолго до того, как стала картой любви. И этот выбор за вас не сделает ни один наставник. Шесть — число союза и решения, когда человека, путь или ценность выбирают всем сердцем.
+
+Когда всё складывается, желаемое наконец совпадает с тем, что вы делаете. Когда нет — сердце раздваивается, а решение откладывается из страха упустить другую возможность.
 
 *** Значение в Таро ***
 
-Сильное влечение, глубокая связь, встреча, похожая на судьбу, отношения, которые переходят на новую ступень, — это одна из главных сердечных карт. Она говорит о правдивости между двумя людьми и о союзе равных.
+Сильное влечение, глубокая связь, встреча, похожая на судьбу, отношения, которые готовы стать серьёзнее, — это одна из главных сердечных карт. Она говорит о честности друг с другом и о союзе равных.
 
-Но Влюблённые — ещё и карта выбора. Порой выбирать приходится между двумя людьми, порой между отношениями и чем-то другим, не менее важным.
+Порой эта карта ставит перед выбором: между двумя людьми или между отношениями и чем-то другим, не менее важным.
 
-В делах это может быть надёжная зарплата против работы по душе или вопрос, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
+В делах на одной чаше весов может оказаться надёжная зарплата, на другой — работа по душе; или встанет вопрос, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
 И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором растворяешься без остатка, — не из этой карты: в нём свои желания забывают ради чужих. Не из неё и погоня за головокружением новой влюблённости, раз за разом, вместо того чтобы остаться и по-настоящему узнать человека.
 
@@ -48,5 +48,5 @@ If there is someone you love, ask yourself what true thing you have been keeping
 
 Если рядом любимый человек, спросите себя, какую правду вы от него до сих пор утаиваете и кого бережёт это молчание — ваш союз или только вас самих.
 
-Решитесь сказать — говорите мягко, без упрёков: правда нужна, чтобы сблизиться, а не чтобы уличить.`,
+А когда решитесь сказать, говорите мягко, без упрёков: правда нужна, чтобы сблизиться, а не чтобы уличить.`,
 };

@@ -1,52 +1,52 @@
 import type { CardDescriptions } from './types';
 
 export const pope: CardDescriptions = {
-  en: `Two fingers raised in blessing are the first thing you see. An old man with a grey beard sits on a golden throne between two plain stone pillars, before a wall of dressed stone. He wears a red robe with a white stole running down its front, marked with four golden crosses, and on his head rises a tall white tiara banded with gold, topped by a small golden orb and cross. Its three tiers are read as three worlds — body, mind and spirit — and as a knowledge handed down through many generations.
+  en: `Two fingers raised in blessing are the first thing you see. An old man with a grey beard sits on a golden throne between two plain stone pillars, before a wall of dressed stone. He wears a red robe with a white stole running down its front, marked with four golden crosses, and on his head rises a tall white tiara banded with gold, topped by a small golden orb and cross. The tiara’s three tiers are read as three worlds — body, mind and spirit — and as knowledge handed down through many generations.
 
 On the chequered floor at his feet lie two crossed keys, one gold and one silver: the keys that bind and loose, the way into a teaching that has to be received from someone who already holds it. Unlike the Popess, he has no curtain behind him. What he keeps is no secret: it is written down, taught in the open and handed on to anyone willing to learn the rules of the house.
 
 ***
 
-The law of the world belongs to the Emperor; the Pope keeps the law of meaning. His number is five, and he is the teacher, the tradition, the bridge between people and what they hold sacred. The Rider–Waite deck calls him the Hierophant, the one who shows holy things.
+The Emperor keeps the law of the land; the Pope keeps the law of the spirit. He is the teacher and the tradition, the go-between for people and what they hold sacred. In the Rider–Waite deck he is the Hierophant, the one who shows holy things.
 
 He offers guidance, belonging and the ritual that holds a community together. Hardened, he becomes dogma and conformity, the voice that answers “this is how it has always been done” to silence every question.
 
 *** Meaning in the Tarot ***
 
-A good card for learning from someone: a mentor, a course, an exam, a qualification, a place in an established institution or professional body. It favours working within a system rather than against it; a risky break with convention can wait.
+Learning from someone goes well now: a mentor, a course, an exam, a qualification, a place in an established institution or professional body. The card favours working within a system rather than against it; a risky break with convention can wait.
 
-Two people under the Pope think of commitment in its traditional form — an engagement, a wedding, meeting each other’s families, the shared values that make a bond solid. The same card can describe a union held together more by duty or by other people’s expectations than by feeling, and it asks which of the two is yours.
+For a couple the Pope speaks of commitment in its traditional form — an engagement, a wedding, meeting each other’s families, the shared values that make a bond solid. The same card can describe a union held together more by duty or by other people’s expectations than by feeling, and it asks which of the two is yours.
 
-Underneath lies the question of how much guidance you need. Without any you drift, or rebel against everything by reflex; with too much of it, you live by other people’s rules, afraid to be different, your conscience handed over to an authority.
+Underneath lies the question of how much guidance you need. Without any you drift, or rebel against everything by reflex; with too much, you live by other people’s rules, afraid to be different, your conscience handed over to an authority.
 
 *** ADVICE ***
 
-Take one rule you live by — about money, work, family, or what a decent person ought to do — and ask yourself two questions: who taught me this, and would I choose it today? Keep the rule if it still serves you; put it down if it only ever served the person who taught it.
+Take a rule you live by — about money, work, family, or what a decent person ought to do — and ask yourself two questions: who taught me this, and would I choose it today?
 
-If the question is too big to answer alone, find a teacher: someone more experienced who will give you an hour, or a book that once shaped you. Bring the question you actually have, not the one that sounds polite.`,
-  ru: `Первое, что бросается в глаза, — два пальца, поднятые для благословения. Седобородый старец сидит на золотом троне между двумя гладкими каменными колоннами, позади — стена из тёсаного камня. На нём красное облачение, по груди спускается широкая белая лента с четырьмя золотыми крестами. Голову венчает высокая белая тиара с золотыми поясами, а на её вершине — золотой шарик с крестиком. Три яруса тиары толкуют как три мира, телесный, душевный и духовный, и как знание, которое передаётся из поколения в поколение.
+Keep the rule if it still serves you; put it down if it only ever served the person who taught it.
+
+If the question is too big to answer alone, find a teacher: someone more experienced who will give you an hour, or a book that once shaped you. Then ask what really troubles you, not what sounds polite.`,
+  ru: `Первое, что бросается в глаза, — два пальца, поднятые для благословения. Седобородый старец сидит на золотом троне между двумя гладкими каменными колоннами, позади — стена из тёсаного камня. На нём красное облачение, по груди спускается широкая белая лента с четырьмя золотыми крестами. Голову венчает высокая белая тиара с золотыми обручами, а на её вершине — золотой шар с крестом. Три яруса тиары толкуют как три мира — телесный, душевный и духовный — и как знание, которое передаётся из поколения в поколение.
 
 У ног старца на клетчатом полу скрещены два ключа, золотой и серебряный, — знак власти «вязать и решить». Ключи открывают путь к учению, которое не добыть в одиночку: его принимают из рук того, кто им уже владеет. Занавеса, как у Верховной жрицы, здесь нет. То, что он хранит, не тайна: оно записано, преподаётся открыто и передаётся каждому, кто готов жить по уставу этого дома.
 
 ***
 
-Мирской закон — у Императора, Верховный жрец хранит закон смысла. Его число пять: он учитель и традиция, мост между людьми и тем, что для них свято. В марсельской колоде это Папа, а в колоде Райдера — Уэйта его называют Иерофантом, то есть «показывающим священное».
+Мирской закон — у Императора, а Верховный жрец хранит закон духовный. Он учитель и традиция, посредник между людьми и тем, что для них свято. В марсельской колоде это Папа, а в колоде Райдера — Уэйта его называют Иерофантом, то есть «показывающим священное».
 
-Он даёт наставничество, чувство общины, обряды, которые держат людей вместе. А окаменев, становится догмой — голосом, который на любой вопрос отвечает «так заведено», лишь бы вопросов больше не задавали.
+Он наставляет, даёт чувство общности и обряды, которые держат людей вместе. А закоснев, становится догмой — голосом, который на любой вопрос отвечает «так заведено», лишь бы вопросов больше не задавали.
 
 *** Значение в Таро ***
 
-Хорошая карта, чтобы учиться у других: наставник, курсы, экзамен, аттестация, место в солидной организации или профессиональном сообществе. Она поддерживает работу внутри системы, а не против неё, и с рискованным бунтом против правил лучше повременить.
+Сейчас хорошо учиться у тех, кто знает больше: наставник, курсы, экзамен, аттестация, место в солидной организации или профессиональном сообществе. Карта поддерживает работу внутри системы, а не против неё, и с рискованным бунтом против правил лучше повременить.
 
-Двое под этой картой думают о союзе в его привычном виде: помолвка, свадьба, знакомство с родителями, общие ценности, на которых держится прочная связь. Но она же может говорить об отношениях, скреплённых скорее долгом и чужими ожиданиями, чем чувством, — и предлагает честно разобраться, какой из двух случаев ваш.
+Паре она говорит о союзе в его традиционном виде: помолвка, свадьба, знакомство с родителями, общие ценности, на которых держится прочная связь. Но та же карта может описывать отношения, скреплённые скорее долгом и чужими ожиданиями, чем чувством, — и предлагает честно разобраться, какой из двух случаев ваш.
 
 Важно найти меру. Без всякого наставника человек остаётся без опоры или по привычке бунтует против всего подряд. Отдавшись наставнику целиком, он живёт по чужим правилам, боится выделиться и сдаёт совесть на хранение авторитетам.
 
 *** СОВЕТ ***
 
-Возьмите одно правило, по которому живёте, — о деньгах, о работе, о семье, о том, как «положено» поступать порядочному человеку, — и спросите себя: кто меня этому научил? И нужно ли оно мне сегодня?
+Возьмите правило, по которому живёте, — о деньгах, о работе, о семье, о том, как «положено» поступать порядочному человеку, — и спросите себя: кто меня этому научил? И нужно ли оно мне сегодня? Если правило по-прежнему вам служит, оставьте его. Если оно служило только тому, кто его внушил, позвольте себе с ним расстаться.
 
-Если правило по-прежнему вам служит, оставьте его. Если оно служило только тому, кто его внушил, позвольте себе с ним расстаться.
-
-Когда вопрос слишком велик, чтобы решать его в одиночку, найдите учителя: более опытного человека, который уделит вам час, или книгу, когда-то вас сформировавшую. Приходите с тем, что вас действительно мучает, а не с вопросом, который звучит вежливо.`,
+Когда вопрос слишком велик, чтобы решать его в одиночку, найдите учителя: более опытного человека, который уделит вам час, или книгу, когда-то вас сформировавшую. И спрашивайте о том, что вас действительно мучает, а не о том, что прилично спросить.`,
 };

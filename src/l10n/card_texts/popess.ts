@@ -1,19 +1,21 @@
 import type { CardDescriptions } from './types';
 
 export const popess: CardDescriptions = {
-  en: `Between two pillars, one black and one white, a woman sits very still on a stone throne. A white veil covers her hair and shoulders and frames a calm, open face; on her head rests a horned crown, two pale horns of the moon cradling a white disc. Her robe and mantle are blue, the colour of depth and still water, of things known without being spoken.
+  en: `Nothing in this picture moves. Between two pillars, one black and one white, a woman is seated on a throne of stone. A white veil covers her hair and shoulders and frames a calm, open face; on her head rests a horned crown, two pale horns of the moon cradling a white disc. Her robe and mantle are blue, the colour of depth and still water, of things known without being spoken.
 
-An open book lies in her lap, held in both hands. We can see its lines but not read them; she neither reads aloud nor holds the book out to us. Behind the throne hangs a dark red curtain patterned with pomegranates, and it hides whatever lies further in. At her feet a crescent moon curves over the chequered floor — the changing, borrowed light of intuition, of dreams and of the body’s tides.
+An open book lies in her lap, held in both hands. We can see its lines but not read them, and she does not offer to read them for us. Behind the throne hangs a dark red curtain patterned with pomegranates, and it hides whatever lies further in. At her feet a crescent moon rests on the chequered floor — the changing, borrowed light of intuition, of dreams and of the body’s tides.
 
 ***
 
-Where the Magician acts, the Popess waits and listens. She is two, the first pause after the first deed, the receptive half of knowing. Black pillar and white, yes and no, hidden and revealed: she takes neither side and keeps the threshold between them. The Rider–Waite deck calls her the High Priestess; this deck keeps her older Marseille name, La Papesse.
+Where the Magician acts, the Popess waits and listens. She is the pause that follows the first deed, the receptive half of knowing. Two is the first pair, and she holds it: black pillar and white, yes and no, hidden and revealed. She takes neither side and keeps the threshold between them. The Rider–Waite deck calls her the High Priestess; this deck keeps her older Marseille name, La Papesse.
 
-Her wisdom needs no argument. Its shadow is secrecy kept for its own sake, a silence that leaves everyone else outside the curtain.
+Her wisdom needs no argument. Its shadow is secrecy kept for its own sake, a silence that shuts everyone else out.
 
 *** Meaning in the Tarot ***
 
-Something important has not yet come to the surface. Facts are missing, motives are unclear, and what you see is only the front of the curtain. Study, watch and keep your plans to yourself for now: what is hidden rises when it is ready, and those who have been paying attention see it first. Feelings, too, are still unspoken here: a quiet attraction, an affection still ripening, a partner whose inner world you have not yet reached. Declarations cannot be hurried. Sometimes the card marks a secret, yours or someone else’s.
+Something important has not yet come to the surface. Facts are missing, motives are unclear, and you are seeing only what you are allowed to see. Study, watch and keep your plans to yourself for now: what is hidden rises when it is ready, and those who have been paying attention see it first.
+
+Feelings, too, are still unspoken here: a quiet attraction, an affection only now ripening, a partner whose inner world you have not yet reached. Declarations cannot be hurried. Sometimes the card marks a secret, yours or someone else’s.
 
 The Popess is also your intuition and the voice of your dreams. Overrule her with logic for too long and you feel strangely lost without knowing why; listen to nothing else and you slip into withdrawal, watching life from behind the curtain instead of stepping into it.
 
@@ -22,17 +24,17 @@ The Popess is also your intuition and the voice of your dreams. Overrule her wit
 Do not sign, promise or decide on appearances alone. If someone presses you for an answer, say that you need time: a decision forced out of you now would rest on half the facts.
 
 While you wait, keep a notebook by the bed and write down your dreams and first waking thoughts before you reach for the phone. Read the pages back only once there are many of them; the thread that runs through them is her answer.`,
-  ru: `Между двумя колоннами, чёрной и белой, на каменном троне недвижно сидит женщина. Белое покрывало окутывает её волосы и плечи и обрамляет спокойное открытое лицо. Венчает её рогатая корона: два светлых лунных рога, а между ними белый диск. Платье и плащ у неё синие — это цвет глубины и тихой воды, цвет знания, которому не нужны слова.
+  ru: `Всё на этой карте замерло. Между двумя колоннами, чёрной и белой, на каменном троне сидит женщина. Белое покрывало окутывает её волосы и плечи и обрамляет спокойное открытое лицо. Венчает её рогатая корона — два светлых лунных рога, а между ними белый диск. Платье и плащ у неё синие: это цвет глубины и тихой воды, цвет знания, которому не нужны слова.
 
-На коленях лежит раскрытая книга, жрица придерживает её обеими руками. Строки видны, но прочесть их нельзя, а сама она не читает вслух и не протягивает книгу нам. За троном висит тёмно-красный занавес, расшитый гранатами, и что за ним, не видно. У её ног на клетчатом полу лежит лунный серп — изменчивый, отражённый свет интуиции, снов и внутренних приливов.
+На коленях у неё раскрытая книга, и жрица придерживает её обеими руками. Строки видны, но прочесть их нельзя, а читать их нам она не предлагает. За троном висит тёмно-красный занавес, расшитый гранатами; что скрыто дальше, не видно. У её ног на клетчатом полу лежит лунный серп — изменчивый, отражённый свет интуиции, снов и внутренних приливов.
 
 ***
 
-Маг действует — Верховная жрица ждёт и слушает. Её число два: первая пауза после первого поступка, та сторона знания, что не берёт, а принимает. Чёрное и белое, да и нет, тайное и явное — она не встаёт ни на чью сторону и стережёт порог между ними. Это марсельская Папесса; в колоде Райдера — Уэйта её называют Верховной жрицей. Мудрость её не нуждается в доводах, но есть у неё и тень: скрытность ради скрытности, когда все остальные остаются по ту сторону занавеса.
+Маг действует — Верховная жрица ждёт и слушает. Она — пауза после первого поступка, знание, которое не берёт, а принимает. Её число два, и это первая пара: чёрное и белое, да и нет, тайное и явное. Она не склоняется ни к одной из сторон и стережёт порог между ними. В марсельской колоде она зовётся Папессой, в колоде Райдера — Уэйта её называют Верховной жрицей. Мудрость её не нуждается в доводах, но есть у неё и тень — скрытность ради скрытности, когда все остальные остаются за дверью.
 
 *** Значение в Таро ***
 
-Главное пока не вышло на поверхность. Фактов не хватает, чужие намерения неясны, и перед вами лишь наружная сторона занавеса. Учитесь, наблюдайте, держите планы при себе: тайное всплывёт, когда придёт срок, и первым его заметит тот, кто всё это время был внимателен.
+Главное пока не вышло на поверхность. Фактов не хватает, чужие намерения неясны, и вам показывают лишь то, что позволено увидеть. Изучайте, присматривайтесь, держите планы при себе: тайное всплывёт, когда придёт срок, и первым его заметит тот, кто всё это время был внимателен.
 
 Чувства здесь тоже ещё не высказаны — тихая симпатия, привязанность, которая только зреет, человек, в чей внутренний мир вам пока нет хода. Торопить признания бесполезно. Порой карта указывает и на секрет, ваш или чужой.
 
@@ -40,7 +42,7 @@ While you wait, keep a notebook by the bed and write down your dreams and first 
 
 *** СОВЕТ ***
 
-Не подписывайте, не обещайте и не решайте, судя лишь по тому, что лежит на поверхности. Если от вас требуют ответа, скажите, что вам нужно время: торопясь, вы будете решать, зная только половину.
+Не подписывайте, не обещайте и не решайте по одной лишь видимости. Если от вас требуют ответа, скажите, что вам нужно время: решение, принятое под нажимом, будет опираться лишь на половину фактов.
 
 А пока ждёте, держите у кровати блокнот и, ещё не взяв в руки телефон, записывайте сны и первые утренние мысли. Перечитайте их, когда наберётся много страниц: нить, которая через них тянется, и будет её ответом.`,
 };
