@@ -21,7 +21,7 @@ An exam, a performance review, an audition, an offer that feels made for you: pa
 
 Answer without stopping to think: “If I weren’t afraid of changing my life, which call would I answer?” Take the first reply seriously, even if it sounds far too big, and do not argue with it yet.
 
-Then ask two quieter questions. What from my past am I ready to forgive, in myself or in others? What do I still need to put right? The first answer lightens you; the second tells you where to begin.
+Then turn to quieter questions. What from my past am I ready to forgive, in myself or in others? What do I still need to put right? The first answer lightens you; the second tells you where to begin.
 
 And what did I bury too early: an instrument I stopped playing, a friendship, studies left halfway? Every rising starts with one movement. Give it one hour and see whether it still breathes.`,
   ru: `Трубит ангел. В синем одеянии, широко раскинув крылья, он поднимается над грядой белых облаков; золотые кудри окружены нимбом, а с длинной золотой трубы свисает белое знамя с красным крестом.
@@ -44,9 +44,9 @@ And what did I bury too early: an instrument I stopped playing, a friendship, st
 
 *** СОВЕТ ***
 
-Ответьте не раздумывая: какой зов я слышу, если отбросить страх перемен? Примите первый ответ всерьёз, даже если он покажется непомерным, и пока с ним не спорьте.
+Ответьте не раздумывая: «Какой зов я слышу, если отбросить страх перемен?» Примите первый ответ всерьёз, даже если он покажется непомерным, и пока с ним не спорьте.
 
-А потом задайте себе два вопроса потише. Что из прошлого пора простить — себе или другим? Что ещё предстоит исправить? Первый ответ снимает груз, второй подсказывает, с чего начать.
+А потом задайте себе вопросы потише. Что из прошлого пора простить — себе или другим? Что ещё предстоит исправить? Первый ответ снимает груз, второй подсказывает, с чего начать.
 
 И что было похоронено слишком рано — заброшенная музыка, дружба, учёба, оставленная на полпути? Подарите этому час и посмотрите, дышит ли оно ещё. Воскресение начинается с одного движения.`,
 };

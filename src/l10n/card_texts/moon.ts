@@ -25,7 +25,7 @@ Balance is the whole art here. Reasoning alone will keep you awake, going round 
 
 Sign nothing important while you are anxious. Let the papers wait at least until morning, read every clause by daylight, and talk it over with someone level-headed who has nothing to gain from your answer.
 
-Be wary of conclusions reached at three in the morning. When a fear arrives, ask it two questions: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
+Be wary of conclusions reached at three in the morning. When a fear arrives, question it: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
 
 And let the Moon work for you too. If images and scraps of dreams keep rising, give them a shape (a sketch, a tune, a few lines of a story) before daylight makes them sensible.`,
   ru: `Полная луна на тёмно-синем звёздном небе спит. Лицо у неё безмятежное, слева её обнимает золотой серп, вокруг расходятся острые лучи, и на землю падают бледные капли росы. По краям картины стоят две квадратные башни с зубцами, словно ворота в неведомую страну, а между ними от воды через луг к трём заснеженным вершинам петляет узкая тропа.
@@ -48,7 +48,7 @@ And let the Moon work for you too. If images and scraps of dreams keep rising, g
 
 Ничего важного не подписывайте в тревоге. Пусть бумаги полежат хотя бы до утра. Каждый пункт прочтите при дневном свете, а само дело сначала обсудите с кем-нибудь здравомыслящим и незаинтересованным.
 
-Не доверяйте выводам, сделанным в три часа ночи. Когда подступает страх, задайте ему два вопроса: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
+Не доверяйте выводам, сделанным в три часа ночи. Когда подступает страх, спросите его в упор: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
 
-И пусть Луна поработает и на вас. Если всплывают образы и обрывки снов, дайте им форму — набросок, мелодию, пару строк, — пока дневной свет не сделал их благоразумными.`,
+И пусть Луна поработает на вас. Если всплывают образы и обрывки снов, дайте им форму — набросок, мелодию, пару строк, — пока дневной свет не сделал их благоразумными.`,
 };

@@ -17,7 +17,7 @@ The hardest version happens inside, when a belief that held up your sense of you
 
 *** ADVICE ***
 
-Do not prop up cracked walls with both hands; that only postpones the blow and makes it heavier. If you sense the storm building, be the first to say the truth you have been sitting on, calmly and in your own words, before it explodes at the worst possible moment.
+Do not prop up cracked walls with both hands; that only postpones the blow and makes it heavier. If you sense the storm building, be the first to speak the truth you have kept to yourself, calmly and in your own words, before it explodes at the worst possible moment.
 
 Do not become the lightning either. Burning bridges and calling the wreckage honesty leaves you among the same ruins, with fewer people to help you clear them.
 
