@@ -1,58 +1,54 @@
 import type { CardDescriptions } from './types';
 
 export const sun: CardDescriptions = {
-  en: `A huge sun with a round, rosy-cheeked face fills the upper half of the card, its straight and wavy rays reaching into every corner of a golden sky. There is no shadow anywhere.
+  en: `The upper half of the card belongs to a huge sun with a round, rosy-cheeked face, its straight and wavy rays reaching into every corner of a golden sky. There is no shadow anywhere.
 
-Below, a child in a white shirt, a wreath of flowers and a red feather in the hair, rides a white horse bareback with arms flung wide. The horse wears only a thin red bridle, and the child holds on to nothing, trusting the animal completely. Behind them runs a stone wall, and four sunflowers rise above it, their faces open to the day.
+Below, a child in a white shirt, with a wreath of flowers and a red feather in the hair, rides a white horse bareback with arms flung wide. The horse wears only a thin red bridle, and the child holds on to nothing, trusting the animal completely. Behind them runs a stone wall, and four sunflowers rise above it, their faces open to the day.
 
-The horse is the body’s strength grown gentle, carrying the innocent self with ease. The wall keeps the garden safe without shutting out the light.
+The horse is the animal strength in us grown gentle, carrying the innocent self with ease. The wall keeps the garden safe without shutting out the light.
 
 ***
 
-This light has nothing to reflect: it shines by itself. After the borrowed glow of the Moon comes the most cheerful card in the deck, all vitality, clarity, success and warmth handed out without counting. The traveller becomes a child again, not naive but whole, and the fears of the night have simply evaporated.
+This light is not reflected; it is its own source. After the borrowed glow of the Moon comes the most cheerful of the arcana: vitality, clarity, success and warmth handed out without counting. The traveller who set out as the Fool becomes a child again, not naive but whole, and the fears of the night have simply evaporated.
 
 Even the Sun casts a little shade: pride, the exhaustion of always having to shine, and a glare that keeps you from seeing that someone nearby needs a cooler spot.
 
 *** Meaning in the Tarot ***
 
-Openness and joy between people: a relationship in which you can be yourself, shared laughter, plans spoken aloud without fear.
+Openness and joy between people: a closeness in which you can be yourself, shared laughter, plans made without fear. It can mean a wedding or a birth, or simply a happy stretch of life. Single people are easy to notice now, because they are not hiding.
 
-The card can point to a wedding, a child, or simply a season of easy happiness. If you are single, you are easy to notice now, because you are not hiding.
+What you have worked for comes into the light. The recognition you receive is deserved, negotiations go smoothly because you speak plainly, and your work is valued at its true worth. The card also favours recovery, and any undertaking that needs stamina and good spirits.
 
-What you have worked for comes into the light. Recognition is earned, negotiations go smoothly because you speak plainly, and your work is seen for what it is.
-
-Health and energy run high, and the card stands behind recovery and behind any undertaking that needs stamina and good spirits.
-
-The deepest gift is self-acceptance: you stop hiding what you once thought was too much in you. Don’t postpone happiness until “later”, and don’t let confidence slide into showing off.
+Self-acceptance may be its quietest gift: you stop hiding what you once thought was too much in you. Do not postpone happiness until “later”, and do not let confidence slide into showing off.
 
 *** ADVICE ***
 
-Let yourself be seen, on purpose: present your own results at the next meeting, ask for the credit you have earned, wear the bright thing you keep for special occasions. The Sun favours those who step into the light.
+Step out of the shade on purpose. Present your results at the next meeting yourself, put your name on the work you did, stand in the front row of the group photo. The Sun favours those who are not afraid to be seen.
 
-Then pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too. And play once for no reason at all — dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.`,
-  ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом; прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. Тени нет нигде.
+Then pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too. And play for once, with no purpose at all: dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.`,
+  ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом, и его прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. Тени нет нигде.
 
-Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. На коне лишь тонкая красная уздечка, но ребёнок не держится и за неё — он целиком доверяет своему скакуну. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню. Конь — сила тела, ставшая кроткой: она легко несёт невинную душу. А стена бережёт сад, не заслоняя света.
+Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. На коне лишь тонкая красная уздечка, но ребёнок не держится и за неё — он целиком доверяет своему скакуну. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню. Конь — природная сила, ставшая кроткой, и она легко несёт невинную душу. А стена бережёт сад, не заслоняя света.
 
 ***
 
-Этому свету нечего отражать — он светит сам. После заёмного сияния Луны приходит самая радостная карта колоды: жизненная сила, ясность, успех, тепло, которое раздают не считая. Путник снова становится ребёнком — не наивным, а цельным, — и ночные страхи попросту рассеиваются.
+Этот свет не отражён — солнце светит само. После заёмного сияния Луны приходит самая радостная карта колоды. В ней жизненная сила, ясность, успех и тепло, которое раздают не считая. Путник, вышедший в дорогу Дураком, снова становится ребёнком — не наивным, а цельным, — и ночные страхи попросту рассеиваются.
 
 Есть тень и у Солнца, хоть и короткая, как в полдень: гордыня, усталость от обязанности всегда сиять и слепящий блеск, за которым не замечаешь, что кому-то рядом нужна прохлада.
 
 *** Значение в Таро ***
 
-Между людьми — открытость и радость: отношения, в которых можно быть собой, общий смех, планы, о которых говорят вслух и без опаски. Карта может обещать свадьбу, рождение ребёнка или просто пору лёгкого счастья. Если вы одиноки, сейчас вас легко заметить: вы не прячетесь.
+Между людьми — открытость и радость. Это отношения, в которых можно быть собой, общий смех, планы, которые строят без опаски. Карта может обещать свадьбу, рождение ребёнка или просто счастливую полосу жизни. Если вы одиноки, сейчас вас легко заметить, ведь вы не прячетесь.
 
-Плоды труда выходят на свет. Признание заслужено, переговоры идут гладко, потому что вы говорите прямо, и сделанное вами видно таким, каково оно есть.
+Плоды труда выходят на свет. Признание приходит по заслугам, переговоры идут гладко, потому что вы говорите прямо, и вашу работу наконец оценивают по достоинству.
 
-Здоровья и сил под этой картой с избытком; она на стороне выздоравливающих и любого дела, где нужны выносливость и бодрость духа.
+Энергии хоть отбавляй. Карта на стороне выздоравливающих и любого дела, где нужны выносливость и бодрость духа.
 
-Самый глубокий её дар — принятие себя: вы перестаёте прятать то, что когда-то считали в себе «слишком». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в самолюбование.
+Тихий, но, может быть, главный её дар — принятие себя. Вы перестаёте скрывать то, что когда-то считали в себе «слишком». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в бахвальство.
 
 *** СОВЕТ ***
 
-Позвольте себе быть на виду: сами представьте свои результаты на ближайшей встрече, попросите признания, которое заработали, наденьте ту яркую вещь, что годами ждёт особого случая. Солнце любит тех, кто не боится быть заметным.
+Покажите себя. Сами представьте свои результаты на ближайшем совещании, не стесняйтесь напомнить о своих заслугах, встаньте на общей фотографии в первый ряд. Солнце любит тех, кто не боится быть заметным.
 
-Потом поделитесь теплом: похвалите чью-нибудь работу при всех, чтобы и этот человек постоял на свету. И поиграйте просто так, без всякого повода, — потанцуйте на кухне, порисуйте, пусть и неумело, прокатитесь на велосипеде куда глаза глядят. Радость не награда, которую надо заслужить, а топливо.`,
+Потом поделитесь теплом: похвалите чью-нибудь работу при всех, чтобы и этот человек постоял на солнце. И поиграйте просто так, без всякого повода, — потанцуйте на кухне, порисуйте, пусть и неумело, прокатитесь на велосипеде куда глаза глядят. Радость не награда, которую надо заслужить, а топливо.`,
 };

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const world: CardDescriptions = {
-  en: `Inside a tall oval wreath of laurel, tied top and bottom with red bows, a figure in a purple drape dances on one foot, the other leg bent at the knee and tucked against the standing one. Long fair hair falls to the shoulders. In each hand is a short wand, one raised and one lowered, both held lightly, neither brandished in triumph nor let fall.
+  en: `Inside a tall oval wreath of laurel, tied top and bottom with red bows, a figure in a purple drape dances on one foot, the other leg bent at the knee and tucked against the standing one. Fair hair falls past the shoulders. In each hand is a short wand, one raised and one lowered, both held lightly, neither brandished in triumph nor let fall.
 
 In each corner a creature rests on a cloud: a winged angel’s head above on the left, an eagle on the right, a bull below on the left, a lion on the right. Tradition links them with air, water, earth and fire, and with the four evangelists. All four are present and at peace; nothing is missing from the picture.
 
@@ -11,46 +11,48 @@ The oval, like an egg or an open doorway, hints that every ending is also a birt
 
 Here the Fool’s long road comes full circle. Will, wisdom, love, loss, night and dawn: everything met on the way is woven into one life. The World is wholeness rather than perfection, and the dancer is not frozen on a summit but moving freely at the centre.
 
-The only danger lies in refusing the ending: the endless last step, or a closed circle that slowly starts to feel like a cage. Where this circle closes a new road opens, and someone a little wiser steps onto it.
+The only danger lies in refusing the ending, in the endless last step or a closed loop that slowly turns into a cage. Where the road closes on itself a new one opens, and someone a little wiser steps onto it.
 
 *** Meaning in the Tarot ***
 
-A long cycle is completing well: a finished project, a degree, a goal reached, recognition beyond your usual circle. Travel and work abroad belong to this card, and so do loves that cross borders.
+A long cycle is coming to a good end: a finished project, a degree, a goal reached, recognition from further afield. Travel and work abroad belong here too, and so do loves that cross borders.
 
-In a partnership it shows two whole people rather than two halves: a bond reaching maturity, a move together, a commitment that crowns years of growing side by side.
+In a partnership it shows two whole people rather than two halves: a bond reaching maturity, a shared home, a commitment that crowns years of growing side by side.
 
-Beneath it all runs a rare feeling of being at home, in yourself and in the world. If something is stuck one step from the finish — the manuscript not quite sent, the move not quite made — it is usually because completing means letting go.
+Beneath it all runs a rare feeling of being at home, in yourself and in the world. If something is stuck one step from the finish (the manuscript not quite sent, the move not quite made), it is usually because finishing means letting go.
 
 *** ADVICE ***
 
-Set yourself a date, no later than the end of this month, for finishing one thing that has sat at ninety per cent for too long: send it, sign it, hand it in. An unclosed circle keeps drawing on your strength. When it is done, mark the ending with a dinner, a walk or a toast, and tell someone close what the whole cycle taught you.
+Set yourself a date, no later than the end of this month, for finishing the thing that has sat at ninety per cent the longest: send it, sign it, hand it in. Whatever is left open keeps drawing on your strength. When it is done, mark the ending with a dinner, a walk or a toast, and put into words what the whole cycle taught you.
 
 Only then open a window toward what comes next: a trip, a course, a conversation with people whose lives look nothing like yours. The world is wide; let it in once the door behind you is shut.`,
-  ru: `В высоком овальном лавровом венке, перехваченном сверху и снизу красными бантами, танцует на одной ноге фигура в лиловом покрывале; другая нога согнута в колене и прижата к опорной. Светлые волосы падают на плечи. В каждой руке по короткому жезлу — один поднят, другой опущен, и держит она их легко: не вскидывает победно, но и не роняет.
+  ru: `В высоком овальном лавровом венке, перехваченном сверху и снизу красными бантами, танцует на одной ноге фигура в лиловом покрывале; другая нога согнута в колене и прижата к опорной. Светлые волосы падают ниже плеч. В каждой руке у неё по короткому жезлу (один поднят, другой опущен), и держит она их легко, не вскидывая победно, но и не роняя.
 
-По углам, каждое на своём облаке, покоятся четыре существа: вверху слева — крылатая голова ангела, справа — орёл, внизу слева — телец, справа — лев. Традиция связывает их с воздухом, водой, землёй и огнём, а ещё с четырьмя евангелистами. Все четверо здесь и в согласии, ничего не упущено. Овал, похожий на яйцо или распахнутую дверь, напоминает, что всякий конец — ещё и рождение, а два жезла — что танцующая умеет держать оба полюса: действовать и просто быть, отдавать и принимать.
+По углам, каждое на своём облаке, расположились четыре существа: крылатая голова ангела и орёл вверху, телец и лев внизу. Традиция связывает их с воздухом, водой, землёй и огнём, а ещё с четырьмя евангелистами. Все четверо здесь и в согласии, ничего не упущено.
+
+Овал, похожий на яйцо или распахнутую дверь, напоминает, что всякий конец — ещё и рождение, а два жезла говорят, что танцующая умеет держать оба полюса: действовать и просто быть, отдавать и принимать.
 
 ***
 
-Здесь долгая дорога Дурака замыкается в круг. Воля, мудрость, любовь, потери, ночь и рассвет — всё встреченное в пути сплетается в одну жизнь. Мир — это цельность, а не совершенство: танцующая не застыла на вершине, а свободно движется в самом центре.
+Здесь долгая дорога Дурака замыкается в круг. Воля, мудрость, любовь, потери, ночь и рассвет — всё встреченное в пути сплетается в одну жизнь. Мир — это цельность, а не совершенство, и танцующая не застыла на вершине, а свободно движется в самом центре.
 
-Опасно лишь одно — не давать концу наступить: бесконечный «последний шаг» или замкнутый круг, который исподволь начинает казаться клеткой. Там, где этот круг смыкается, открывается новая дорога, и выходит на неё кто-то чуть мудрее прежнего.
+Опасность здесь одна — не дать концу наступить. Тогда «последний шаг» растягивается на месяцы, а замкнутый круг понемногу начинает казаться клеткой. Но там, где дорога смыкается, открывается новая, и выходит на неё кто-то чуть мудрее прежнего.
 
 *** Значение в Таро ***
 
-Долгий цикл завершается удачно: проект закончен, диплом получен, цель достигнута, и признание приходит из-за пределов привычного круга.
+Долгий цикл завершается удачно: проект закончен, диплом получен, цель достигнута, и о вас узнают далеко за пределами привычного окружения.
 
 Под знаком этой карты — дальние поездки и работа за рубежом, а с ними и любовь, которой не мешают границы.
 
-В союзе встречаются двое цельных людей, а не две половинки: отношения дозрели, пара съезжается или принимает решение, которым венчаются годы совместного роста.
+В союзе встречаются двое цельных людей, а не две половинки. Отношения дозрели, пара съезжается или принимает решение, которым венчаются годы, прожитые бок о бок.
 
-Подо всем этим — редкое чувство, что вы дома: и в себе, и в мире. А если что-то застряло в шаге от финиша — рукопись почти отправлена, переезд почти состоялся, — обычно потому, что завершить значит отпустить.
+Подо всем этим — редкое чувство, что вы дома, и в себе, и в мире. А если что-то застряло в шаге от финиша, как рукопись, которую всё никак не отправить, или переезд, который откладывается раз за разом, то обычно потому, что завершить — значит отпустить.
 
 *** СОВЕТ ***
 
-Назначьте себе срок — не позже конца этого месяца — и завершите одно дело, которое слишком долго висит «почти готовым»: отправьте, подпишите, сдайте. Незамкнутый круг продолжает тянуть силы.
+Назначьте себе срок, не позже конца этого месяца, и завершите дело, которое дольше всех висит «почти готовым»: отправьте, подпишите, сдайте. Всё недоделанное продолжает тянуть из вас силы.
 
-Когда всё будет сделано, отметьте финал — ужином, прогулкой, тостом — и расскажите близкому человеку, чему вас научил весь пройденный путь.
+Когда всё будет сделано, отметьте финал ужином, прогулкой или тостом и скажите себе, чему вас научил весь пройденный путь.
 
-Только после этого приоткройте окно навстречу тому, что будет дальше: поездке, учёбе, разговору с людьми, чья жизнь совсем не похожа на вашу. Мир большой — впустите его, когда дверь за спиной закрыта.`,
+Только после этого приоткройте окно навстречу тому, что будет дальше, — поездке, учёбе, разговору с людьми, чья жизнь совсем не похожа на вашу. Мир велик, и впустить его стоит тогда, когда дверь за спиной закрыта.`,
 };
