@@ -5,11 +5,11 @@ export const swords_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Ten swords point inward from every side like the spokes of a wheel. Their tips meet at a dark blue disc, and in the middle of it lies a red rose that not one blade touches. The picture holds both halves of the card, which many readers see as ruin and release together: pressure from every direction, and at the centre something tender that has come through intact.
+Ten swords point inward from every side like the spokes of a wheel. Their tips meet at a dark blue disc, and in the middle of it lies a red rose that not one blade touches. Many readers take the card as ruin and release at once, and the picture holds both: pressure from every direction, and at the centre something tender that has come through intact.
 
 This is the bottom of the suit of air, and the card does not pretend otherwise. It marks an ending that can no longer be argued with: a lost battle, a collapsed plan, a relationship or an illusion about it that is over, sometimes with the feeling of a knife in the back. It can mean a job lost or a project shut down, a loss of money that has to be faced in full before anything is rebuilt, or a mind worn out by long worry.
 
-What keeps the wound open is refusing to accept the ending. Each time the scene is replayed or the story told to yet another listener, another blade goes in. The card also warns against turning a loss into a catastrophe, the feeling that everything is gone when one thing is.
+What keeps the wound open is refusing to accept the ending. Each time the scene is replayed or the story told to yet another listener, another blade goes in. The card also warns against turning a loss into a catastrophe: feeling that everything is gone when only one thing is.
 
 *** ADVICE ***
 
@@ -20,13 +20,13 @@ Meanwhile, tell the whole story once, to someone who will listen without taking 
 
 *** Значение в Таро ***
 
-Десять мечей со всех сторон обращены остриями к центру, как спицы колеса. Их концы упираются в тёмно-синий круг, а в середине круга лежит алая роза, и ни один клинок её не касается. В рисунке уместилась вся карта: давление отовсюду — и что-то нежное в самой сердцевине, уцелевшее несмотря ни на что. Недаром многие видят в Десятке одновременно крах и освобождение.
+Десять мечей со всех сторон обращены остриями к центру, как спицы колеса. Их концы упираются в тёмно-синий круг, а в середине круга лежит алая роза, и ни один клинок её не касается. В рисунке сошлись обе стороны карты: давление отовсюду — и что-то нежное в самой сердцевине, уцелевшее несмотря ни на что. Недаром многие видят в Десятке одновременно крах и освобождение.
 
-Это самое дно воздушной масти, и карта этого не скрывает. Она означает конец, с которым уже не поспоришь: проигранную битву, рухнувший план, отношения или иллюзии на их счёт, которые исчерпали себя, порой с ощущением удара в спину. Это может быть потерянная работа или закрытый проект, денежная потеря, которую придётся признать целиком, прежде чем что-то восстанавливать, или ум, измотанный долгой тревогой.
+Это самое дно масти Мечей — масти воздуха, и карта этого не скрывает. Она означает конец, с которым уже не поспоришь: проигранную битву, рухнувший план, отношения или иллюзии на их счёт, которые исчерпали себя, порой с ощущением удара в спину. Это может быть потерянная работа или закрытый проект, денежная потеря, которую придётся признать целиком, прежде чем что-то восстанавливать, или ум, измотанный долгой тревогой.
 
-Рана не затянется, пока человек не смирится с тем, что всё кончено: всякий раз, когда сцена заново прокручивается в памяти или история пересказывается очередному слушателю, в спину входит ещё один клинок. Карта предостерегает и от того, чтобы превращать потерю в катастрофу, когда кажется, что потеряно всё, хотя потеряно что-то одно.
+Рана не затянется, пока человек не смирится с тем, что всё кончено: всякий раз, когда сцена заново прокручивается в памяти или история пересказывается очередному слушателю, в спину входит ещё один клинок. Карта предостерегает и от того, чтобы превращать потерю в катастрофу — думать, что потеряно всё, когда потеряно что-то одно.
 
 *** СОВЕТЫ ***
 
-Не принимайте больших решений, пока вы на самом дне. Не продавайте, не переезжайте, не рвите со всеми и не давайте себе зароков вроде «больше никогда» — дождитесь, когда земля под ногами перестанет качаться: то, что снизу кажется окончательным, даже чуть выше часто выглядит иначе. Расскажите всю историю один раз, целиком, тому, кто выслушает, не вставая ни на чью сторону, и больше к ней не возвращайтесь. А потом сделайте что-нибудь простое, что относится к вашему будущему, а не к случившемуся: позвоните, заполните нужную бумагу, выйдите пройтись, набросайте план на следующий месяц.`,
+Не принимайте больших решений, пока вы на самом дне. Не продавайте, не переезжайте, не рвите ни с кем сгоряча и не давайте себе зароков вроде «больше никогда» — дождитесь, пока земля под ногами не перестанет качаться: то, что снизу кажется окончательным, даже чуть выше часто выглядит иначе. Расскажите всю историю один раз, целиком, тому, кто выслушает, не вставая ни на чью сторону, и больше к ней не возвращайтесь. А потом сделайте что-нибудь простое, что относится к вашему будущему, а не к случившемуся: позвоните, заполните нужную бумагу, выйдите пройтись, набросайте план на следующий месяц.`,
 };
