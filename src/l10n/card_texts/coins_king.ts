@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const coins_king: CardDescriptions = {
-  en: `It is time to tend what you have built as patiently as you built it: keep the land in good heart and the accounts in order, and honour your promises.
+  en: `It is time to tend what you have built as patiently as you built it: look after whatever feeds you, keep the accounts in order and honour your promises.
 
 *** Meaning in the Tarot ***
 
@@ -9,7 +9,7 @@ A dark-bearded king sits on a golden throne among green fields, a castle tower b
 
 In business, finance, property, farming or any craft brought to mastery, the card promises success that is earned and then wisely managed. It can also stand for a patron, an investor or an employer who values solid work.
 
-In love he is steady and protective and shows his feelings through care: a well-kept home, a dripping tap fixed without being asked, plans for the future in which you have a place. He enjoys good food and bodily comfort and sees no sin in either.
+In love he is steady and protective and shows his feelings through care: a well-kept home, a dripping tap fixed before you have to ask, plans for the future in which you have a place. He enjoys good food and bodily comfort and sees no sin in either.
 
 Trouble starts when safety becomes the only thing he values. Then he grows stubborn and acquisitive, keeps those close to him on a financial leash, measures love in gifts and people by their usefulness, and refuses anything new for fear of losing what he has.
 
@@ -18,11 +18,11 @@ Trouble starts when safety becomes the only thing he values. Then he grows stubb
 Ask yourself honestly whether what you own still serves your life, or whether your life has begun to serve what you own. If it is the second, which possession, obligation or just-in-case habit could you let go of without real risk?
 
 Then spend some of your abundance on someone else without counting the return: pay for a friend’s lunch, commission a piece from a craftsman who is just starting out, teach a younger colleague what took you years to learn. A king’s wealth is measured by how many people it feeds.`,
-  ru: `Пора беречь нажитое с тем же терпением, с каким вы его наживали: ухаживать за землёй, держать деньги в порядке, выполнять обещания.
+  ru: `Пора хранить нажитое с тем же терпением, с каким вы его наживали: беречь то, что вас кормит, держать в порядке счета и выполнять обещания.
 
 *** Значение в Таро ***
 
-Темнобородый король сидит на золотом троне среди зелёных полей; позади видна башня замка, в правой руке у него скипетр с шаром и крестом на навершии, в левой — золотой пентакль. Сам он неспешен и невозмутим. Король Пентаклей — хозяин материального мира: он превратил труд в изобилие, а изобилие — в надёжность. Его богатство не упало с неба, это итог множества здравых решений, и авторитет его держится на делах, а не на словах.
+Темнобородый король сидит на золотом троне среди зелёных полей; позади видна башня замка, в правой руке у него скипетр, увенчанный державой с крестом, в левой — золотой пентакль. Сам он неспешен и невозмутим. Король Пентаклей — хозяин материального мира: он превратил труд в изобилие, а изобилие — в надёжность. Его богатство не упало с неба, это итог множества здравых решений, и авторитет его держится на делах, а не на словах.
 
 В бизнесе, финансах, недвижимости, сельском хозяйстве и в любом ремесле, доведённом до мастерства, карта обещает честно заработанный успех и умение им распорядиться. Она может указывать и на покровителя, инвестора или работодателя, который ценит основательную работу. В любви это надёжный, заботливый спутник, который говорит о чувствах делами: ухоженный дом, кран, починенный без напоминаний, планы на будущее, где есть место и вам. Он любит вкусно поесть и пожить в удобстве и не видит в этом ничего греховного.
 
