@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const moon: CardDescriptions = {
-  en: `The full moon here is asleep, its face serene, a golden crescent curved along its left side and a ring of pointed rays around it. It hangs in a dark blue, starry sky and sheds drops of pale dew on the land below. Two square towers with battlements stand at the edges of the picture like the gates of an unknown country; between them a narrow path rises from the water and winds over the meadow toward three snowy peaks.
+  en: `The full moon here is asleep, its face serene, a golden crescent curved along its left side and a ring of pointed rays around it. It hangs in a dark blue, starry sky and sheds drops of pale gold, like dew, on the land below. Two square towers with battlements stand at the edges of the picture like the gates of an unknown country; between them a narrow path rises from the water and winds over the meadow toward three snowy peaks.
 
 On the bank a pale dog and a grey wolf lift their heads to the moon: the tamed and the wild in us, answering one call. Out of the pool in the foreground a red crayfish climbs toward the shore, the oldest layer of the mind rising from the deep.
 
@@ -15,9 +15,9 @@ Imagination lives here, and a deep, wordless knowing; so do anxiety and the mons
 
 Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person’s face: the card describes fog. There may be secrets, but just as often the mist rises inside you, from old wounds.
 
-Contracts, loans and promises of easy money need checking twice. The Moon warns against vague agreements, rumours and decisions taken in a haze; what looks like a bargain may simply be badly lit.
+Contracts, loans and promises of easy money are where the fog is thickest. The Moon warns against vague agreements, rumours and decisions taken in a haze; what looks like a bargain may simply be badly lit.
 
-For creative work, on the other hand, the card is a gift. The unconscious stands open and images come easily, and dreams and moods that rise for no visible reason are worth listening to.
+For creative work, on the other hand, the card is a gift. The unconscious stands open and images come easily; dreams and moods that rise for no visible reason are worth listening to.
 
 Balance is the whole art here. Reasoning alone will keep you awake, going round in circles; fantasy alone will leave you unable to tell a feeling from a fact.
 
@@ -25,10 +25,10 @@ Balance is the whole art here. Reasoning alone will keep you awake, going round 
 
 Sign nothing important while you are anxious. Let the papers wait at least until morning, read every clause by daylight, and talk it over with someone level-headed who has nothing to gain from your answer.
 
-Be wary of conclusions reached at three in the morning. When a fear arrives, question it: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
+Be wary of conclusions reached at three in the morning. When a fear arrives, ask yourself plainly: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
 
 And let the Moon work for you too. If images and scraps of dreams keep rising, give them a shape (a sketch, a tune, a few lines of a story) before daylight makes them sensible.`,
-  ru: `Полная луна на тёмно-синем звёздном небе спит. Лицо у неё безмятежное, слева её обнимает золотой серп, вокруг расходятся острые лучи, и на землю падают бледные капли росы. По краям картины стоят две квадратные башни с зубцами, словно ворота в неведомую страну, а между ними от воды через луг к трём заснеженным вершинам петляет узкая тропа.
+  ru: `Полная луна на тёмно-синем звёздном небе спит. Лицо у неё безмятежное, слева её обнимает золотой серп, вокруг расходятся острые лучи, и на землю, словно роса, падают золотистые капли. По краям картины стоят две квадратные башни с зубцами, словно ворота в неведомую страну, а между ними от воды через луг к трём заснеженным вершинам петляет узкая тропа.
 
 На берегу белая собака и серый волк подняли морды к луне — ручное и дикое в нас отзываются на один зов. А из пруда на переднем плане выбирается на сушу красный рак, и вместе с ним из глубины поднимается самый древний слой души.
 
@@ -38,17 +38,17 @@ And let the Moon work for you too. If images and scraps of dreams keep rising, g
 
 *** Значение в Таро ***
 
-Карта говорит о тумане. Противоречивые сигналы, невысказанная ревность, человек, которого никак не поймёшь, или собственные страхи, нарисованные поверх живого лица. Тайны возможны, но не реже дымка поднимается изнутри, из старых ран.
+Карта говорит о тумане. Противоречивые сигналы, невысказанная ревность, партнёр, которого никак не разгадать, или собственные страхи, нарисованные поверх живого лица. Тайны возможны, но не реже дымка поднимается изнутри, из старых ран.
 
-Договоры, кредиты и обещания лёгких денег сейчас стоит проверять дважды. Луна предостерегает от расплывчатых условий, слухов и решений, принятых вслепую. Выгодное с виду предложение, возможно, просто плохо освещено.
+Гуще всего туман там, где договоры, кредиты и обещания лёгких денег. Луна предостерегает от расплывчатых условий, слухов и решений, принятых вслепую. Выгодное с виду предложение, возможно, просто плохо освещено.
 
 Зато для творчества это подарок: бессознательное открыто, образы приходят сами, а к снам и беспричинным настроениям стоит прислушаться. Всё дело в равновесии. Если полагаться на одну логику, мысли до утра будут ходить по кругу, а если на одни фантазии, то чувство уже не отличить от факта.
 
 *** СОВЕТ ***
 
-Ничего важного не подписывайте в тревоге. Пусть бумаги полежат хотя бы до утра. Каждый пункт прочтите при дневном свете, а само дело сначала обсудите с кем-нибудь здравомыслящим и незаинтересованным.
+Ничего важного не подписывайте на нервах. Пусть бумаги полежат хотя бы до утра. Каждый пункт прочтите при дневном свете, а само дело сначала обсудите с кем-нибудь здравомыслящим и незаинтересованным.
 
-Не доверяйте выводам, сделанным в три часа ночи. Когда подступает страх, спросите его в упор: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
+Не доверяйте выводам, сделанным в три часа ночи. Когда подступает страх, спросите себя в упор: «Чего именно я боюсь?» и «Что я знаю наверняка?» Лунная тень часто съёживается, оказавшись рядом с фактами.
 
-И пусть Луна поработает на вас. Если всплывают образы и обрывки снов, дайте им форму — набросок, мелодию, пару строк, — пока дневной свет не сделал их благоразумными.`,
+И пусть Луна поработает на вас. Если всплывают образы и обрывки снов, дайте им форму — набросок, мелодию, пару строк, — пока дневной свет не разложил их по полочкам.`,
 };

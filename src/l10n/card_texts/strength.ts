@@ -13,42 +13,42 @@ Strength, the eighth card, opens the second row of the major arcana, where the j
 
 *** Meaning in the Tarot ***
 
-Gentle courage is this card’s gift: the nerve to stay soft where hardness would be easier, and a self-command that needs no self-punishment. You can feel an emotion at full force and still choose what you do. Let the lion off the leash, and your temper and cravings decide for you; cage it, and every strong feeling is pushed down until it breaks out in a flare-up or sinks into exhaustion.
+Gentle courage is this card’s gift: the nerve to stay soft where hardness would be easier, and a self-command that needs no self-punishment. You can feel an emotion at full force and still choose what you do. Let the lion off the leash, and your temper and cravings decide for you; cage it, and every strong feeling is pushed down until it bursts out in anger or sinks into exhaustion.
 
-In love, Strength describes a bond sturdy enough to hold real emotion without cracking. For a while you may have to be the calm one, hearing out a partner’s jealousy or fear without answering in kind. Anyone looking for love will find that warmth and self-respect draw people more surely than any performance.
+In love, Strength describes a bond sturdy enough to hold real emotion without cracking. For a while you may have to be the calm one, hearing out a partner’s jealousy or fear without answering in kind. Anyone looking for love will find that warmth and self-respect draw people more surely than any show you could put on.
 
 A stubborn client, a project that keeps resisting, a team that bristles at orders: none of them yields to pressure, but all give way to steady, good-humoured insistence. Decisions that come in a flash of irritation can wait a day.
 
-Your vigour is high, as long as you use it rather than bottle it up, and an old habit can at last be outgrown, through kindness toward yourself rather than force.
+Your energy runs high, and this is a good moment to outgrow an old habit at last, through kindness to yourself rather than force.
 
 *** ADVICE ***
 
-Think of the situation that reliably makes you flare up and rehearse how you will meet it next time: counting to five before you speak, a question instead of a retort, the kettle put on before you answer a message that stung. Practise until the pause comes by itself; most of these clashes do not need to be won at all.
+Think of the situation that reliably makes you flare up and rehearse how you will meet it next time. Count to five before you speak; ask a question instead of firing back; put the kettle on before you answer a message that stung. Practise until the pause comes by itself; most of these clashes do not need to be won at all.
 
-And give your lion work to do. Strong energy that is never used turns sour, so spend it on purpose: a hard workout, the frank conversation you have been avoiding, a task that takes everything you’ve got.`,
-  ru: `Женщина в белом платье стоит рядом со львом и касается его голыми руками — одной у морды, другой в гриве под нижней челюстью. Так успокаивают крупного зверя, решившего довериться. Ни цепи, ни плети, ни напряжения в плечах. Лев ростом ей по грудь, пасть закрыта, взгляд кроткий: его не одолели силой, его приручили. Позади серые горы со снежными шапками.
+And give your lion work to do. Strong energy that is never used turns sour, so spend it on purpose: a hard workout, the frank conversation you have been avoiding, a task that takes everything you have.`,
+  ru: `Женщина в белом платье стоит рядом со львом и касается его голыми руками: одна ладонь у морды, другая утонула в гриве под челюстью. Так успокаивают крупного зверя, решившего довериться. Ни цепи, ни плети, ни напряжения в плечах. Лев ростом ей по грудь, пасть закрыта, взгляд кроткий: его не одолели силой, его приручили. Позади серые горы со снежными шапками.
 
-На распущенных светлых волосах — венок из красных и белых цветов, а талию опоясывает красно-золотая цветочная гирлянда и сбегает вниз по платью. Над ней в воздухе знак бесконечности — символ терпения, которое не иссякает, потому что ни капли его не уходит на борьбу.
+На распущенных светлых волосах — венок из красных и белых цветов, а гирлянда из красных и жёлтых цветов опоясывает талию и сбегает по платью. Над ней в воздухе знак бесконечности: терпение, которое не иссякает, потому что ни капли его не уходит на борьбу.
 
 ***
 
-Лев — всё горячее и ненасытное, что есть в человеке: гнев, гордыня, страсть, жадность, та отчаянная смелость, которая одного спасает, а другого губит. Убивать зверя карта не требует. Самая яростная ваша сила становится союзницей, если встретить её терпением, а не страхом. Сила — восьмая карта, и с неё начинается второй ряд старших арканов, где путь поворачивает внутрь. Колесница брала верх напором и твёрдой рукой, здесь же побеждают тихо, и дорога ведёт к долгой работе над собой.
+Лев — всё горячее и ненасытное, что есть в человеке: голод и гнев, гордыня и страсть, и та отчаянная смелость, которая одного спасает, а другого губит. Убивать зверя карта не требует. Самая яростная ваша сила становится союзницей, если встретить её терпением, а не страхом. Сила — восьмая карта, и с неё начинается второй ряд старших арканов, где путь поворачивает внутрь. Колесница брала верх напором и твёрдой рукой, здесь же побеждают тихо, и дорога ведёт к долгой работе над собой.
 
 *** Значение в Таро ***
 
-Дар этой карты — мягкое мужество: умение не ожесточиться там, где это было бы проще всего, и владеть собой без самоистязания. Чувствовать можно в полную силу, а как поступить, всё равно решаете вы. Стоит спустить зверя с цепи, и вами начнут править вспыльчивость и прихоти; посадите его под замок — и каждое сильное чувство уходит вглубь, пока не прорвётся вспышкой или не обернётся глухой усталостью.
+Дар этой карты — мягкое мужество: умение не ожесточиться там, где это было бы проще всего, и владеть собой без самоистязания. Чувствовать можно в полную силу, а как поступить, всё равно решаете вы. Стоит спустить зверя с цепи, и вами начнут править вспыльчивость и сиюминутные желания; посадите его под замок — и каждое сильное чувство будет уходить вглубь, пока не прорвётся вспышкой гнева или не обернётся глухой усталостью.
 
-В любви Сила говорит о союзе, который выдерживает настоящие страсти и не даёт трещин. Возможно, какое-то время опорой придётся быть вам: спокойно выслушивать ревнивые упрёки и страхи партнёра, не отвечая тем же. Если вы одиноки, помните, что теплота и достоинство притягивают вернее любого позёрства.
+В любви Сила говорит о союзе, который выдерживает настоящие страсти и не даёт трещин. Возможно, какое-то время опорой придётся быть вам: спокойно выслушивать ревнивые упрёки и страхи партнёра, не отвечая тем же. А тот, кто ищет любви, скоро убедится: теплота и достоинство притягивают вернее любого позёрства.
 
-Упрямый заказчик, проект, который никак не сдвинется с места, команда, что встаёт на дыбы от приказов, — нажиму они не поддаются, зато уступают ровной, доброжелательной настойчивости. Решение, которое просится в минуту раздражения, подождёт до завтра.
+Упрямый заказчик, проект, который никак не сдвинуть, команда, что встаёт на дыбы от приказов, — нажиму они не поддаются, зато уступают ровной, доброжелательной настойчивости. Решение, которое просится в минуту раздражения, подождёт до завтра.
 
-Сил сейчас много, только держать их под спудом не стоит. Можно наконец расстаться и с застарелой привычкой — не ломая себя, а по-доброму.
+Сил сейчас много, и это удачное время, чтобы наконец расстаться с застарелой привычкой — не ломая себя, а по-доброму.
 
 *** СОВЕТ ***
 
-Вспомните, в каких обстоятельствах вы неизменно вскипаете, и заранее решите, как встретите их в следующий раз. Например, досчитать до пяти и только потом заговорить, ответить вопросом вместо колкости, а прежде чем отвечать на задевшее вас сообщение, поставить чайник.
+Вспомните, в каких обстоятельствах вы неизменно вскипаете, и заранее решите, как встретите их в следующий раз: досчитаете до пяти и только потом заговорите, ответите вопросом вместо колкости, поставите чайник, прежде чем отвечать на задевшее вас сообщение.
 
-Повторяйте, пока пауза не станет привычной. Побеждать в таких стычках почти никогда не нужно.
+Проигрывайте эту сцену в уме, пока пауза не начнёт возникать сама собой. Побеждать в таких стычках почти никогда не нужно.
 
-И найдите своему льву дело. Сила, которой не дают выхода, застаивается и оборачивается раздражением, так что расходуйте её с толком — на тяжёлую тренировку, на откровенный разговор, от которого вы давно уклоняетесь, на работу, которая потребует всего вашего азарта.`,
+И найдите своему льву дело. Энергия, которой не дают выхода, застаивается и оборачивается раздражением, так что расходуйте её с толком — на тяжёлую тренировку, на откровенный разговор, от которого вы давно уклоняетесь, на работу, где придётся выложиться полностью.`,
 };

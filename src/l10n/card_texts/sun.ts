@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const sun: CardDescriptions = {
   en: `The upper half of the card belongs to a huge sun with a round, rosy-cheeked face, its straight and wavy rays reaching into every corner of a golden sky. There is no shadow anywhere.
 
-Below, a child in a white shirt, with a wreath of flowers and a red feather in the hair, rides a white horse bareback with arms flung wide. The horse wears only a thin red bridle, and the child holds on to nothing, trusting the animal completely. Behind them runs a stone wall, and four sunflowers rise above it, their faces open to the day.
+Below, a child in a white shirt, crowned with a wreath of flowers and a red feather, rides a white horse bareback with arms flung wide. The horse wears only a thin red bridle, and the child holds on to nothing, trusting the animal completely. Behind them runs a stone wall, and four sunflowers rise above it, their faces open to the day.
 
 The horse is the animal strength in us grown gentle, carrying the innocent self with ease. The wall keeps the garden safe without shutting out the light.
 
@@ -15,11 +15,11 @@ Even the Sun casts a little shade: pride, the exhaustion of always having to shi
 
 *** Meaning in the Tarot ***
 
-Openness and joy between people: a closeness in which you can be yourself, shared laughter, plans made without fear. It can mean a wedding or a birth, or simply a happy stretch of life. Single people are easy to notice now, because they are not hiding.
+Openness and joy between people: a closeness in which you can be yourself, shared laughter, plans made without fear. It can mean a wedding or a birth, or simply a happy stretch of life. If your heart is still free, you are easy to notice now: you are not hiding.
 
-What you have worked for comes into the light. The recognition you receive is deserved, negotiations go smoothly because you speak plainly, and your work is valued at its true worth. The card also favours recovery, and any undertaking that needs stamina and good spirits.
+What you have worked for comes into the light. The recognition is deserved, and negotiations go smoothly because you speak plainly. The card also favours recovery, and any undertaking that needs stamina and good spirits.
 
-Self-acceptance may be its quietest gift: you stop hiding what you once thought was too much in you. Do not postpone happiness until “later”, and do not let confidence slide into showing off.
+Self-acceptance may be its quietest gift: you stop apologising for what you once thought was too much in you. Do not postpone happiness until “later”, and do not let confidence slide into showing off.
 
 *** ADVICE ***
 
@@ -28,7 +28,9 @@ Step out of the shade on purpose. Present your results at the next meeting yours
 Then pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too. And play for once, with no purpose at all: dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.`,
   ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом, и его прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. Тени нет нигде.
 
-Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. На коне лишь тонкая красная уздечка, но ребёнок не держится и за неё — он целиком доверяет своему скакуну. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню. Конь — природная сила, ставшая кроткой, и она легко несёт невинную душу. А стена бережёт сад, не заслоняя света.
+Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. На коне лишь тонкая красная уздечка, но ребёнок не держится и за неё — он целиком ему доверяет. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню.
+
+Конь — звериная сила, ставшая кроткой: она легко несёт невинную душу. А стена бережёт сад, не заслоняя света.
 
 ***
 
@@ -38,13 +40,13 @@ Then pass the warmth on: praise someone’s work in front of others, so that the
 
 *** Значение в Таро ***
 
-Между людьми — открытость и радость. Это отношения, в которых можно быть собой, общий смех, планы, которые строят без опаски. Карта может обещать свадьбу, рождение ребёнка или просто счастливую полосу жизни. Если вы одиноки, сейчас вас легко заметить, ведь вы не прячетесь.
+Между людьми — открытость и радость. Это отношения, в которых можно быть собой, общий смех, планы, которые строят без опаски. Карта может обещать свадьбу, рождение ребёнка или просто счастливую полосу жизни. Если сердце у вас пока свободно, вас сейчас легко заметить: вы не прячетесь.
 
-Плоды труда выходят на свет. Признание приходит по заслугам, переговоры идут гладко, потому что вы говорите прямо, и вашу работу наконец оценивают по достоинству.
+Плоды ваших трудов наконец становятся видны. Признание приходит по заслугам, а переговоры идут гладко, потому что вы говорите прямо.
 
 Энергии хоть отбавляй. Карта на стороне выздоравливающих и любого дела, где нужны выносливость и бодрость духа.
 
-Тихий, но, может быть, главный её дар — принятие себя. Вы перестаёте скрывать то, что когда-то считали в себе «слишком». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в бахвальство.
+Тихий, но, может быть, главный её дар — принятие себя. Вы перестаёте стыдиться того, что когда-то считали в себе «слишком». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в бахвальство.
 
 *** СОВЕТ ***
 

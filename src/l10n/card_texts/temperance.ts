@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const temperance: CardDescriptions = {
   en: `Broad wings of white and rose rise behind an angel who stands at the very edge of a pool, the hem of the white robe on the grass on one side and in the water on the other. In a hand raised to the shoulder the angel tilts a golden cup, and a blue stream arcs from it into a second cup held low at the hip, without a drop going astray. A gold triangle marks the breast, a gold belt circles the waist, a halo rings the head. Behind, a pale path leads from the pool across the meadow toward grey mountains, where a rayed sun hangs low over the hills.
 
-The two cups can stand for any pair that seems at odds: feeling and reason, yours and theirs, yesterday and tomorrow. The angel does not choose one but mixes them until a third, living thing appears. The stance says the same: one foot on dry land, the other in the water of feeling.
+The two cups can stand for any pair that seems at odds: feeling and reason, yours and theirs, yesterday and tomorrow. The angel does not choose one but mixes them until a third, living thing appears. The stance says the same: half on dry land, half in the water of feeling.
 
 ***
 
@@ -15,9 +15,9 @@ It can go wrong in two directions. One is pouring everything into a single cup, 
 
 For two people it describes a rhythm found slowly: a reconciliation, a bond that grows without drama, a couple learning to give and take in turn. Do not hurry what is still settling.
 
-Health and recovery are its particular field. Where there has been strain, expect gradual mending, provided the doses are small and regular rather than heroic.
+Health and recovery are its particular field. Where there has been strain, expect gradual mending, provided you look after yourself in small, regular doses rather than heroic ones.
 
-In matters of work and money it values steady progress over bursts of effort, and favours a team in which different skills combine and a budget in which spending and saving finally meet. It dislikes haste, and it dislikes just as much a caution so endless that nothing is ever poured.
+In matters of work and money it values steady progress over bursts of effort, and favours a team in which different skills combine and a budget in which spending and saving finally balance. It dislikes haste, and it dislikes just as much a caution so endless that nothing is ever poured.
 
 *** ADVICE ***
 
@@ -28,11 +28,11 @@ Alongside it, notice the cup you habitually overfill (coffee, overtime, fretting
 
 На груди у него золотой треугольник, талию охватывает золотой пояс, голову — нимб. Светлая тропинка уходит от пруда через луг к серым горам, а над холмами низко стоит лучистое солнце.
 
-Две чаши могут означать любую пару, которая кажется несовместимой, будь то чувство и рассудок, своё и чужое, вчера и завтра. Ангел не выбирает одно из двух, а смешивает их, пока не родится третье, живое. Недаром и стоит он так: одна нога на твёрдой земле, другая в воде чувств.
+Две чаши — это любые две вещи, которые кажутся несовместимыми: чувство и рассудок, своё и чужое, вчера и завтра. Ангел не выбирает одно из двух, а смешивает их, пока не родится третье, живое. Недаром и стоит он наполовину на земле, наполовину в воде чувств.
 
 ***
 
-Вода точит камень не силой, а постоянством, и так же действует Умеренность. Это искусство знать меру и время: золотая середина, неспешная алхимия, тихое выздоровление после большой перемены. Громкого здесь нет ничего, но нет и вялого. Ошибиться можно в обе стороны. Можно лить всё в одну чашу — в работу, еду, тревогу, другого человека, — пока вторая не пересохнет. А можно разбавлять жизнь уступками, пока она не станет пресной.
+Вода точит камень не силой, а постоянством, и так же действует Умеренность. Это умение знать меру и чувствовать время: золотая середина, неспешная алхимия, тихое выздоровление после большой перемены. Громкого здесь нет ничего, но нет и половинчатости. Ошибиться можно в обе стороны. Можно лить всё в одну чашу — в работу, еду, тревогу, другого человека, — пока вторая не пересохнет. А можно разбавлять жизнь уступками, пока она не станет пресной.
 
 *** Значение в Таро ***
 
@@ -46,7 +46,7 @@ Alongside it, notice the cup you habitually overfill (coffee, overtime, fretting
 
 Заведите маленький ритуал равновесия и повторяйте его каждый день, пока он не перестанет требовать усилия. Пусть это будет стакан воды сразу после пробуждения, прогулка в один и тот же вечерний час или телефон, отложенный за час до сна. Умеренность держится на повторении, а не на решимости.
 
-Присмотритесь и к той чаше, которую вы привычно переполняете (кофе, переработки, беспокойство), и отлейте немного туда, где пересохло, — сну, друзьям, тому, что просто в радость.
+Присмотритесь и к той чаше, которую вы привычно переполняете (кофе, переработки, беспокойство), и отлейте немного в ту, что пересыхает, — в сон, в дружбу, в дела, которые просто в радость.
 
 А в ближайшем споре поступите, как ангел на карте: ищите не победителя, а третий путь, в котором сойдутся обе позиции.`,
 };
