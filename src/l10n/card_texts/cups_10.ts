@@ -7,9 +7,9 @@ export const cups_10: CardDescriptions = {
 
 Ten golden cups form an arch across the sky, a rainbow rises beneath them from a calm sea, and not one cup stands apart from the rest. Happiness on this card is plural: a feeling that began as a single drop has grown into a shared life.
 
-Family happiness in the broadest sense belongs here: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings everyone back to one table. For someone alone it promises a circle of warmth, which may be made of friends rather than a partner and is no less real for that.
+Here is family happiness in the broadest sense: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings the family together again. Someone without a partner may find the same warmth among friends, and it is no less real for that.
 
-At work it points to a team that feels like a family, a project built on common values, or a balance in which work finally leaves room for home. As for money, it means enough: not riches, but a security that lets everyone breathe easily.
+At work it points to a team that feels like a family, a project built on common values, or a balance in which work finally leaves room for home. As for money, it means enough: not riches but the kind of security that lets everyone breathe easily.
 
 A rainbow needs rain as much as sun, and the danger here is not the storms. It is a picture of happiness that takes the place of the thing itself: a perfect family online and silence at dinner, a peace kept by never touching anything painful, an ideal of home so lofty that no living family can match it, until you are disappointed in the very people who love you. Harmony is not a house without quarrels; it is the certainty that after a quarrel everyone will still sit down together.
 
@@ -20,11 +20,11 @@ Whose chair at your table has been empty longest, and what would it take to fill
 
 *** Значение в Таро ***
 
-Десять золотых кубков выстроились в небе аркой, под ними из тихого моря поднимается радуга, и ни один кубок не стоит особняком. Счастье на этой карте одно на всех: чувство, начавшееся с одной капли, разлилось на целую семью.
+Десять золотых кубков выстроились в небе аркой, под ними из тихого моря поднимается радуга, и ни один кубок не стоит особняком. Счастье на этой карте одно на всех: чувства, начавшегося с единственной капли, хватило на целую семью.
 
-Это карта семейного счастья в самом широком смысле — дома, где вас ждут, любви, которую не съело время, людей, знающих, что могут друг на друга положиться. Радость здесь не прячут для себя: разделённая, она, как известно, удваивается.
+Это карта семейного счастья в самом широком смысле — дома, где вас ждут, любви, которую не съело время, людей, знающих, что могут друг на друга положиться. Радость здесь не прячут для себя: разделённая, она удваивается.
 
-Паре Десятка сулит то, что надолго: жизнь под одной крышей, свадьбу, ребёнка, примирение, после которого снова собирается вся родня. Одинокому человеку — круг тепла; пусть это друзья, а не спутник жизни, тепло от этого не менее настоящее. На работе карта говорит о команде, ставшей почти семьёй, о деле, которое держится на общих ценностях, о равновесии, в котором работа наконец оставляет место для дома. Денег здесь ровно столько, сколько нужно: не богатство, а надёжность, при которой никто не тревожится о завтрашнем дне.
+Паре Десятка сулит то, что надолго: жизнь под одной крышей, свадьбу, ребёнка, примирение, после которого снова собирается вся родня. А если спутника жизни нет, семьёй становятся друзья, и близость эта ничуть не менее настоящая. На работе карта говорит о команде, ставшей почти семьёй, о деле, которое держится на общих ценностях, о равновесии, в котором работа наконец оставляет место для дома. Денег здесь ровно столько, сколько нужно: не богатство, а надёжность, при которой никто не тревожится о завтрашнем дне.
 
 Радуги без дождя не бывает, и беда здесь не в грозах. Опаснее картинка счастья, которая подменяет само счастье: идеальная семья в соцсетях и молчание за ужином, мир в доме, который держится на том, что о больном не говорят, идеал настолько возвышенный, что ни одна живая семья до него не дотягивает, — и вот вы уже разочарованы в тех, кто вас любит. Лад в семье — это не жизнь без ссор, а уверенность, что после ссоры все всё равно сядут за один стол.
 

@@ -7,13 +7,13 @@ export const cups_ace: CardDescriptions = {
 
 Out of a small cloud a hand lifts a golden cup with a red jewel at its centre. A jet leaps up from it, four streams spill over the rim into the sea below, and golden drops hang in the rays around it. Water is the suit of feeling, and here there is more of it than a cup can hold.
 
-This is feeling at its source: fresh affection, a surge of tenderness, compassion stronger than you expected, the quiet joy of being moved again after a dry season. Something that was closed is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a confession, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth, or a friendship that feels like kinship. Money is not its subject, but generosity is: what is given freely tends to find its way back.
+This is feeling at its source: fresh affection, a surge of tenderness, compassion stronger than you expected, the quiet joy of being moved again after a dry season. Something that was closed is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a declaration of love, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth, or a friendship that feels like kinship. Money is not its subject, but generosity is: what is given freely tends to find its way back.
 
 An overflowing cup can go wrong in three ways. Feeling can flood you until you lose your footing; you can keep pouring for people who never pour anything back; or, just as often, someone offers warmth and you hold it at arm’s length for fear of being hurt. Whichever it is, the cure begins in the same place, with a plain admission to yourself of what you feel.
 
 *** ADVICE ***
 
-Practise receiving. When someone offers you praise, help or a gift, answer with a simple thank-you and nothing else: no “you shouldn’t have”, no protest that you don’t deserve it, no rush to give something back. It is harder than it sounds, and it is exactly what this card teaches.
+Practise receiving. When someone praises you, offers help or gives you a gift, answer with a simple thank-you and nothing else: no “you shouldn’t have”, no protest that you don’t deserve it, no rush to give something back. It is harder than it sounds, and it is exactly what this card teaches.
 
 If a warm word of your own is waiting to be said, a word of gratitude or an admission that you miss someone, say it before you rehearse the warmth out of it.`,
   ru: `Впустите тепло, с которым к вам сейчас тянутся, и не держите его на пороге.
@@ -24,9 +24,9 @@ If a warm word of your own is waiting to be said, a word of gratitude or an admi
 
 Это чувство у самого истока: прилив нежности, сострадание, которого вы в себе не подозревали, тихая радость оттого, что после долгой засухи вас снова что-то трогает. То, что было заперто, готово открыться, и в сердце оказывается больше места, чем вы думали.
 
-Туз может означать новую привязанность, признание, примирение, отношения, которые вдруг становятся глубже, а иногда — беременность, рождение ребёнка или дружбу, похожую на родство. Деньги не его забота, зато щедрость — его: что отдано от души, обычно возвращается.
+Туз может означать новую привязанность, признание, примирение, отношения, которые вдруг становятся глубже, а иногда — беременность, рождение ребёнка или дружбу, похожую на родство. Деньги не его забота, зато щедрость — по его части: что отдано от души, обычно возвращается.
 
-У переполненной чаши свои опасности. Чувства могут захлестнуть с головой; а может случиться, что вы без конца отдаёте тем, кто ничего не даёт взамен. Бывает и обратное: вам протягивают тепло, а вы держите его на расстоянии, чтобы не было больно. Что бы из этого ни случилось, лечится оно одинаково — честным признанием самому себе: вот что я сейчас чувствую.
+У переполненной чаши свои опасности. Чувства могут захлестнуть с головой; а может случиться, что вы без конца отдаёте тем, кто ничего не даёт взамен. Бывает и обратное: вам протягивают тепло, а вы отстраняетесь, боясь обжечься. В любом случае лекарство одно: честно признаться себе — вот что я сейчас чувствую.
 
 *** СОВЕТЫ ***
 

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const cups_knight: CardDescriptions = {
-  en: `Are you falling for the person, or for the way they make the world look? Let the third day answer.
+  en: `Are you falling for the person, or for the way they make the world look? Give it a few days before you answer.
 
 *** Meaning in the Tarot ***
 
@@ -9,24 +9,24 @@ Not every knight rides to war. This one holds out a cup instead of a lance, and 
 
 In a reading he often arrives in just that way: with a date, a declaration, a proposal of marriage, an openly romantic gesture, or a new season of courtship in a relationship that had gone quiet. At work he favours creative projects, artistic partnerships and offers that speak to your ideals more than to your wallet.
 
-His charm can promise more than it delivers. He may be in love with love itself, drifting from one infatuation to the next, or hiding from the hard parts of life in moods and fantasies; sometimes he is someone else in your life, a flatterer whose words are sweeter than his deeds. Purchases made while enchanted deserve suspicion too, since beauty and value are not always the same thing. Judge a person, yourself included, by what is done on the third day rather than what is said on the first.
+His charm can promise more than it delivers. He may be in love with love itself, drifting from one infatuation to the next, or hiding from the hard parts of life in moods and fantasies. The Knight may also stand for someone else in your life: a flatterer whose words are sweeter than his deeds. Purchases made while enchanted deserve suspicion too, since beauty and value are not always the same thing. Judge a person, yourself included, by what is done on the third day rather than what is said on the first.
 
 *** ADVICE ***
 
 Put three dull questions to any tempting offer: who pays, for how long, and what happens afterwards? If the dream survives them, ride after it.
 
-A romance has its own test: a gesture that costs effort rather than money, such as a handwritten letter or a dinner cooked with your own hands, says more about a feeling than any compliment. If there is nobody to cook for, cook that dinner for yourself.`,
-  ru: `В кого вы влюблены — в человека или в то, каким рядом с ним кажется мир? Дождитесь третьего дня — он ответит.
+In love, let effort speak rather than money: a handwritten letter, a dinner cooked with your own hands, a walk to a place that means something to you both. If there is nobody to cook for yet, cook that dinner for yourself: taking trouble over someone is a habit worth keeping, even when the someone is you.`,
+  ru: `В кого вы влюблены — в человека или в то, каким рядом с ним кажется мир? С ответом повремените несколько дней.
 
 *** Значение в Таро ***
 
 Не всякий рыцарь скачет в бой. Этот вместо копья протягивает кубок, а белый конь неторопливо ступает по мелководью, словно впереди у них сколько угодно времени. Рыцарь Кубков — вестник сердца: влюблённый, поэт, мечтатель, который является с приглашением или красивым замыслом. Сила его в обаянии, искренности и смелости не скрывать своих чувств.
 
-В раскладе он часто так и появляется — со свиданием, признанием, предложением руки и сердца, откровенно романтическим жестом или новой волной ухаживаний там, где отношения было притихли. В работе Рыцарь покровительствует творческим проектам, союзам людей искусства и затеям, которые обращены скорее к вашим идеалам, чем к кошельку.
+В раскладе он часто так и появляется — со свиданием, признанием, предложением руки и сердца, откровенно романтическим жестом или новой волной ухаживаний там, где отношения уже притихли. В работе Рыцарь покровительствует творческим проектам, союзам людей искусства и затеям, которые обращены скорее к вашим идеалам, чем к кошельку.
 
 Но обаяние порой обещает больше, чем даёт. Рыцарь может быть влюблён в саму любовь и порхать от одного увлечения к другому или прятаться от житейских трудностей в мечтах и капризах. Иногда карта указывает не на вас, а на кого-то рядом — на льстеца, у которого слова слаще дел. С покупками на волне восторга тоже осторожнее: красивое и ценное — не всегда одно и то же. Судите о человеке, в том числе о себе, по тому, что сделано на третий день, а не по тому, что сказано в первый.
 
 *** СОВЕТЫ ***
 
-Задайте заманчивому предложению три скучных вопроса: кто платит, как долго и что будет потом? Выдержит мечта эти вопросы — скачите за ней. У романа своя проверка: жест, который стоит труда, а не денег, — письмо от руки, ужин, который вы сами приготовили, прогулка к месту, дорогому вам обоим, — говорит о чувстве больше любых комплиментов. А если вы одни, приготовьте такой ужин для себя.`,
+Заманчивое предложение проверьте тремя скучными вопросами: кто платит, как долго и что будет потом? Выдержит мечта эти вопросы — скачите за ней. В любви пусть говорит не кошелёк, а старание: письмо, написанное от руки, ужин, который вы приготовили сами, прогулка к месту, дорогому вам обоим. А если готовить пока не для кого, приготовьте этот ужин для себя: стараться ради кого-то — привычка, которую стоит беречь, даже если этот кто-то — вы сами.`,
 };

@@ -5,7 +5,7 @@ export const cups_queen: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Queen of Cups holds her cup before her in both hands, as carefully as something that must not spill, and behind her pale throne a small sailing boat rests on a quiet sea. She listens to feelings the way one listens to the sea at night: patiently, without needing to name every wave.
+The Queen of Cups holds her cup before her in both hands, carefully, so as not to spill a drop, and behind her pale throne a small sailing boat rests on a quiet sea. She listens to feelings the way one listens to the sea at night: patiently, without needing to name every wave.
 
 Intuitive, compassionate and imaginative, she senses what a room needs before anyone speaks. Where the King governs feelings, the Queen lives in them, and her gift is empathy: she heals simply by being there. Around her grow devotion and intimacy: a partner who remembers the small things, a home where it is safe to cry, a bond in which you need not pretend. If you are alone, the card offers a gentleness towards yourself that draws tenderness from others.
 
@@ -17,14 +17,14 @@ Her danger is to soak up every mood around her until nothing of her own is left.
 
 When you are about to answer someone, pause for one breath and ask what your body is telling you: warmth, tightness, heaviness. Name it to yourself in a single word. Do it a few times a day and you will begin to notice what your body knows before your mind does.
 
-And when someone has poured their worries into you, sort them afterwards: this feeling is mine, that one is theirs. Caring for others does not mean carrying them.`,
+And when someone has poured out their worries to you, sort them afterwards: this feeling is mine, that one is theirs. Caring for others does not mean carrying them.`,
   ru: `Сильное чувство стоит сначала проверить: ваше ли оно — или перешло к вам от кого-то рядом?
 
 *** Значение в Таро ***
 
-Королева Кубков держит кубок обеими руками, бережно, как то, что нельзя расплескать. За светлым троном лежит тихое море, и на нём маленькая лодка под парусом. Чувства она слушает, как ночью слушают море: терпеливо, не пытаясь назвать каждую волну. Чуткая, сострадательная, с богатым воображением, она понимает, чего не хватает людям, раньше, чем кто-нибудь заговорит. Король чувствами управляет, Королева в них живёт, и её дар — сочувствие: ей достаточно просто быть рядом, чтобы стало легче.
+Королева Кубков держит кубок обеими руками бережно, чтобы не расплескать ни капли. За светлым троном лежит тихое море, и на нём маленькая лодка под парусом. Чувства она слушает, как ночью слушают море: терпеливо, не пытаясь назвать каждую волну. Чуткая, сострадательная, с богатым воображением, она понимает, чего не хватает людям, ещё до того, как кто-то заговорит. Король чувствами управляет, Королева в них живёт, и её дар — сочувствие: ей достаточно просто быть рядом, чтобы стало легче.
 
-С ней приходят преданность и душевная близость: партнёр, который помнит мелочи, дом, где можно поплакать, отношения, в которых не нужно притворяться. Одинокому человеку карта сулит бережность к себе — ту, что притягивает и чужую нежность.
+С ней приходят преданность и душевная близость: партнёр, который помнит мелочи, дом, где можно поплакать, отношения, в которых не нужно притворяться. Если вы сейчас одни, карта сулит бережность к себе — ту, что притягивает и чужую нежность.
 
 Призвание Королевы — искусство, музыка, литература, уход за детьми, больными и стариками, любое дело, в котором умение чувствовать — мастерство, а не слабость. Даже в сделке она полагается на своё чутьё на людей: если на бумаге всё гладко, а на душе неспокойно, права скорее душа.
 

@@ -5,7 +5,7 @@ export const wands_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Ten leafy staves, bound by one red ribbon low down, fan out above it with no room left for an eleventh, and every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a set of obligations, each alive and each still asking for care.
+Ten leafy staves are bound low down by a single red ribbon and fan out above it, leaving no room for an eleventh. Every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a set of obligations, each alive and each still asking for care.
 
 It means overload, duty stretched too far, success that has turned into a burden. It also says the goal is close. This is the last stretch of the road, not the whole of it, and a load often feels heaviest just before it can be set down.
 
@@ -15,20 +15,20 @@ Ask who tied the ribbon, because often it was you. In a couple it can mean one p
 
 Write down everything you are carrying and sort the list three ways: what to finish, what to hand over, what to drop for good.
 
-Then say to someone close, plainly, “I need help with this,” and name the task. On this card, asking is the very strength that has been missing.`,
-  ru: `Не стыдно сложить часть ноши: вы и так несёте больше, чем можете.
+Then say to someone close, plainly, “I need help with this,” and name the task. Here, asking is the very strength you have been missing.`,
+  ru: `Не стыдно сложить часть ноши: вы и так взвалили на себя больше, чем под силу одному.
 
 *** Значение в Таро ***
 
 Десять посохов, и все до сих пор в листьях: у самого низа их стягивает одна красная лента, выше они расходятся веером — и больше сюда ничего не втиснуть. Когда-то каждый из них был удачной мыслью.
 
-Искра Туза разрослась здесь в ворох обязательств, и каждое, как живая ветка, требует ухода. Карта говорит о перегрузке, о чувстве долга, доведённом до крайности, об успехе, который стал обузой. Но она же говорит, что цель близко. Это последний отрезок пути, а не весь путь, и тяжелее всего груз кажется как раз перед тем, как его можно будет сбросить.
+Искра Туза обернулась здесь ворохом обязательств, и каждое, как живая ветка, требует ухода. Карта говорит о перегрузке, о чувстве долга, доведённом до крайности, об успехе, который стал обузой. Но она же обещает: цель близко. Это последний отрезок пути, а не весь путь, и тяжелее всего груз кажется как раз перед тем, как его можно будет сбросить.
 
-Спросите себя, кто завязал эту ленту, — часто это были вы сами. В паре Десятка показывает союз, где один тянет за двоих и быт, и чувства, или любовь, придавленную работой, семейными заботами и усталостью. На службе это человек, который слишком часто говорил «да»: проектов слишком много, помощи слишком мало, а деньги оплачены здоровьем и радостью.
+Спросите себя, кто завязал эту ленту, — часто это были вы сами. В паре Десятка показывает союз, где один тянет за двоих и быт, и чувства, или любовь, придавленную работой, семейными заботами и усталостью. На работе это человек, который слишком часто говорил «да»: проектов слишком много, помощи слишком мало, а за деньги приходится платить здоровьем и радостью.
 
 В худшем случае карта оборачивается мученичеством: вы убеждены, что никто, кроме вас, не справится как следует, окружающие перестают предлагать помощь, ноша тяжелеет, а изнеможение становится предметом гордости.
 
 *** СОВЕТЫ ***
 
-Выпишите всё, что тащите на себе, и разделите список на три части: что довести до конца, что передать другому, что бросить совсем. Потом скажите близкому человеку прямо: «Мне нужна помощь вот с этим», — и назовите дело. В этой карте умение попросить и есть та сила, которой вам не хватало.`,
+Выпишите всё, что тащите на себе, и разделите список на три части: что довести до конца, что передать другому, что бросить совсем. Потом скажите близкому человеку прямо: «Мне нужна помощь вот с этим», — и назовите дело. Здесь умение попросить и есть та сила, которой вам не хватало.`,
 };
