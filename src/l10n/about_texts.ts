@@ -15,30 +15,30 @@ Major Arcana
 
 The Wands
 
-– Wands speak of action, initiative and invention. They are about the spark that gets things moving: fresh ideas, bold plans and the energy to carry them through.
+– Wands are the suit of action, initiative and invention. They are about the spark that gets things moving: fresh ideas, bold plans and the energy to carry them through.
 
 Wands are also known as staves, rods or batons, and in ordinary playing cards they correspond to clubs. The suit belongs to the element of fire and stands for passion, creativity, willpower and growth.
 
 The Cups
 
-– Cups speak of emotions, intuition and relationships. They tell of love and friendship, of family ties, of dreams and of everything the heart feels but the mind cannot always explain.
+– Cups hold emotions, intuition and relationships. They tell of love and friendship, of family ties, of dreams and of everything the heart feels but the mind cannot always explain.
 
 Cups are sometimes called chalices or goblets, and in ordinary playing cards they correspond to hearts. The suit belongs to the element of water and stands for feelings, compassion, imagination and the inner world.
 
 The Swords
 
-– Swords speak of challenges. They point to conflicts, hard decisions and obstacles on your path, and also to the clear mind that helps you overcome them.
+– Swords bring challenges. They point to conflicts, hard decisions and obstacles on your path, and also to the clear mind that helps you overcome them.
 
 Swords keep their name in almost every deck, and in ordinary playing cards they correspond to spades, a name that itself comes from the Italian spade, “swords”. The suit belongs to the element of air and stands for thought, truth, justice and the power of words, which can wound as well as heal.
 
 The Coins
 
-– Coins speak of work, finances and home life. They concern money and property, career and everyday duties, health and the comforts of life.
+– Coins deal with work, finances and home life. They concern money and property, career and everyday duties, health and the comforts of life.
 
 Coins, the deniers of the old Marseille decks, are the pentacles of the Rider–Waite deck and of most modern ones, and the disks of Crowley’s Thoth deck; in ordinary playing cards they correspond to diamonds. The suit belongs to the element of earth and stands for the material world, stability, patience and the rewards of steady effort.`,
-  aboutImportant: `Do not ask the cards the same question over and over. If the answer is not the one you hoped for, accept it instead of drawing again and again until something more pleasing comes up: another reading will not change the substance of the matter, it will only cloud it.
+  aboutImportant: `Do not ask the cards the same question over and over. If the answer is not the one you hoped for, accept it instead of drawing card after card until something more pleasing comes up: another reading will not change the substance of the matter, it will only cloud it.
 
-An answer reflects the energies at work at the moment you ask. It is not a verdict: nothing is set in stone, and anyone can change their future through their choices and actions. But asking again does not change that moment, so make it a rule to ask about a matter once, and come back to it only when the situation has really changed.`,
+An answer reflects the energies at work when you ask. It is not a verdict: nothing is set in stone, and anyone can change their future through their choices and actions. But asking again does not change those energies, so make it a rule to ask about a matter once, and come back to it only when the situation has really changed.`,
 } as const;
 
 export const aboutTextsRu = {
@@ -50,12 +50,12 @@ export const aboutTextsRu = {
 
 Посмотрим, как это работает, на примере карты «Дурак». На ней изображён юноша в красной тунике и зелёном колпаке с пером: он шагает к самому краю обрыва, но смотрит не под ноги, а прямо перед собой, вдаль, и улыбается. В путь он отправляется налегке: вместо котомки у него маленький узелок на конце палки, лежащей на плече, а у ног резвится белая собачка.
 
-Теперь превратим это описание в послание. Путник в самом начале дороги — это человек, который берётся за что-то новое. Ноша у него лёгкая, но в ней есть всё, что нужно для успеха, и того, что ждёт впереди, он не боится. Карта говорит, что и вы стоите на пороге и для первого шага у вас уже всё есть.
+Теперь прочтём это описание как послание. Путник в самом начале дороги — это человек, который берётся за что-то новое. Ноша у него лёгкая, но в ней есть всё, что нужно для успеха, и того, что ждёт впереди, он не боится. Карта говорит, что и вы стоите на пороге и для первого шага у вас уже всё есть.
 
 Попробуйте сами. Выберите карту, не спеша рассмотрите её и запишите, о чём она заставляет вас задуматься и какие чувства в вас будит.
 
-Потом прочитайте, что эта карта означает, и тоже это запишите. Понемногу ваши впечатления и традиционные толкования сольются воедино, и карты заговорят с вами на вашем собственном языке.`,
-  aboutSuits: `У каждой карты Таро есть своё значение. Зная эти значения, вы научитесь понимать послания, которые приносят вам карты. Колода делится на старшие арканы и четыре масти младших арканов, и у каждой из этих групп свой характер.
+Потом узнайте, что означает эта карта, и запишите и это. Понемногу ваши впечатления и традиционные толкования сольются воедино, и карты заговорят с вами на вашем собственном языке.`,
+  aboutSuits: `У каждой карты Таро своё значение, и чем лучше вы их знаете, тем яснее понимаете, о чём говорит расклад. Колода делится на старшие арканы и четыре масти младших арканов, и у каждой из этих групп свой характер.
 
 Старшие Арканы
 
@@ -63,25 +63,25 @@ export const aboutTextsRu = {
 
 Посохи
 
-– Посохи говорят о действии, инициативе и изобретательности. Это масть смелых начинаний и стремления к цели: в ней живёт энергия, которая рождает новые идеи и помогает воплощать их в жизнь.
+– Посохи — масть действия, инициативы и изобретательности. В них живёт энергия смелых начинаний и стремления к цели: она рождает новые идеи и помогает воплощать их в жизнь.
 
 Эту масть также называют жезлами или палками, а в игральных картах ей соответствуют трефы. Она связана со стихией огня и символизирует страсть, творчество, силу воли и рост.
 
 Кубки
 
-– Кубки говорят об эмоциях, интуиции и отношениях. Это масть любви и дружбы, семейных уз, мечтаний и всего, что чувствует сердце, даже если разум не может этого объяснить.
+– Кубки открывают мир эмоций, интуиции и отношений. Это масть любви и дружбы, семейных уз, мечтаний и всего, что чувствует сердце, даже если разум не может этого объяснить.
 
 Кубки также называют чашами, а в игральных картах им соответствуют червы. Масть связана со стихией воды и олицетворяет чувства, сострадание, воображение и внутренний мир человека.
 
 Мечи
 
-– Мечи говорят о трудностях и испытаниях. Они указывают на конфликты, непростые решения и препятствия на пути, но вместе с тем и на ясность ума, которая помогает их преодолеть.
+– Мечи приносят трудности и испытания. Они указывают на конфликты, непростые решения и препятствия на пути, но вместе с тем и на ясность ума, которая помогает их преодолеть.
 
 Мечи почти во всех колодах так и называются, а в игральных картах им соответствуют пики — и само это название, пришедшее из французского, означает оружие: pique — пика, копьё. Масть связана со стихией воздуха и символизирует мысль, истину, справедливость и силу слова, которое способно и ранить, и исцелить.
 
 Пентакли
 
-– Пентакли говорят о работе, финансах и домашней жизни. Они касаются денег и имущества, карьеры и повседневных забот, здоровья и житейского достатка.
+– Пентакли ведают работой, финансами и домашней жизнью. Они касаются денег и имущества, карьеры и повседневных забот, здоровья и житейского достатка.
 
 Пентаклями эту масть называют в колоде Райдера — Уэйта и в большинстве современных колод; в старых марсельских это монеты, или денарии, а в Таро Тота Алистера Кроули — диски. В игральных картах ей соответствуют бубны. Масть связана со стихией земли и олицетворяет материальный мир, стабильность, терпение и плоды упорного труда.`,
   aboutImportant: `Не задавайте картам один и тот же вопрос снова и снова. Если ответ вам не понравился, примите его и не тяните карту за картой в надежде на более приятный: повторный расклад не изменит сути дела, а только запутает вас.

@@ -13,11 +13,11 @@ Every choice sets something moving, and the Chariot is the road that follows the
 
 *** Meaning in the Tarot ***
 
-Success through effort is the heart of it: a promotion earned, a competition won, a project driven to the finish, a journey or a move for the sake of work. Results come to whoever keeps one clear direction and does not scatter their strength.
+Success through effort is the heart of it — a contest won, a project driven to the finish — and often a journey made for the sake of work. Results come to whoever keeps one clear direction and does not scatter their strength.
 
-Love, too, advances on purpose here — moving in together, deciding to overcome a distance or an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
+Love, too, advances by decision here: moving in together, closing a distance or clearing an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
 
-What the card really describes is mastery of your own opposites, fear and hope made to pull together. A stalled chariot is wheels spinning on one spot while conflicting wishes tear at you; a runaway one is aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
+What the card really describes is mastery of your own opposites, fear and hope made to pull together. A stalled chariot is wheels spinning on the spot while conflicting wishes tear at you; a runaway one is aggression and impatience, the need to win every argument, a control that leaves no room for anyone else.
 
 *** ADVICE ***
 
@@ -32,13 +32,13 @@ When you cannot tell which way to go, listen to both sphinxes: the part of you t
 
 ***
 
-Всякий выбор что-то сдвигает с места, и Колесница — дорога, которая начинается за решением Влюблённых: первая большая победа, миг, когда человек впрягает в одну упряжку собственные противоречия и выезжает в мир. Семь — число решимости, смелости и напора, но и опасности: победа может стать навязчивой идеей, а движение — перестать замечать, кого давит колёсами.
+Всякий выбор что-то сдвигает с места, и Колесница — дорога, которая начинается за решением Влюблённых: первая большая победа, миг, когда человек впрягает в одну упряжку собственные противоречия и выезжает в мир. Семь — число решимости, смелости и напора, но и опасности: победа может стать навязчивой идеей, а движение — перестать замечать, кто попадает под колёса.
 
 *** Значение в Таро ***
 
-Суть карты — успех, добытый усилием: заслуженное повышение, выигранный конкурс, проект, доведённый до конца, поездка или переезд ради дела. Результат приходит к тому, кто держит одно ясное направление и не распыляет силы.
+Суть карты — успех, добытый усилием, будь то выигранный конкурс или проект, доведённый до конца; нередко она сулит и деловую поездку. Результат приходит к тому, кто держит одно ясное направление и не распыляет силы.
 
-Отношениям карта тоже сулит движение вперёд, по обоюдному решению: съехаться, одолеть расстояние или препятствие, ухаживать смело и уверенно. Проверьте только, правите ли вы в одну сторону и не везёт ли кто-то один весь груз.
+В любви тоже пора действовать решительно: съехаться, одолеть расстояние или препятствие, смело и уверенно ухаживать. Проверьте только, правите ли вы оба в одну сторону и не везёт ли кто-то один весь груз.
 
 Но главное здесь — умение совладать с собственными противоречиями, заставить страх и надежду тянуть заодно. Колесница, которая встала, — это пробуксовка: желания спорят друг с другом, а колёса крутятся на месте. Колесница, которую понесло, — это агрессия, нетерпение, потребность выигрывать каждый спор и контроль, не оставляющий места другим.
 

@@ -1,44 +1,44 @@
 import type { CardDescriptions } from './types';
 
 export const emperor: CardDescriptions = {
-  en: `Four white ram heads guard the corners of a massive throne of grey stone blocks, two at the top of its back and two at the ends of its arms: the sign of Aries, the drive to lead, to push forward, to defend one’s ground. The throne is heavy and unmoving, as solid as a fortress wall, something you could build on. On it sits an old ruler with a long white beard and a golden crown set with a red stone. His robe is iron grey under a red mantle, the colour of power and of the blood he is ready to shed for what he protects. In one hand he raises a golden sceptre topped with an ankh, the Egyptian sign of life; in the other he holds a small golden orb with a cross. Behind him rise bare red mountains under an orange sky, and the ground at his feet is dry. His kingdom is built on rock, not on flowers, and he has paid for every stone.
+  en: `Four white ram heads guard the corners of a massive throne of grey stone blocks, two at the top of its back and two at the ends of its arms: the sign of Aries, the drive to lead, to push forward, to defend one’s ground. The throne is heavy and immovable, as solid as a fortress wall, something you could build on. On it sits an old ruler with a long white beard and a golden crown set with a red stone. His robe is iron grey under a red mantle, the colour of power and of the blood he is ready to shed for what he protects. In one hand he raises a golden sceptre topped with an ankh, the Egyptian sign of life; in the other he holds a small golden orb with a cross. Behind him rise bare red mountains under an orange sky, and the ground at his feet is dry. His kingdom is built on rock, not on flowers, and he has paid for every stone.
 
 ***
 
-He is the father who draws the boundaries inside which children can play safely. Where the Empress makes life grow, the Emperor gives it a shape that will last. A square has four corners and four walls, and his four is the number of stability and law. Responsibility and protection are his virtue; rigidity and control are what that virtue hardens into when he fears that anything he does not command will fall apart.
+He is the father who draws the boundaries inside which children can play safely. Where the Empress makes life grow, the Emperor gives it a shape that will last. Four corners and four walls make a house, and his four is the number of stability and law. Responsibility and protection are his virtue; rigidity and control are what that virtue hardens into when he fears that anything he does not command will fall apart.
 
 *** Meaning in the Tarot ***
 
-The card marks a time when you are the one in charge: a promotion, a business founded, finances put in order, dealings with institutions, contracts and officials. Discipline pays now, and so does taking responsibility openly instead of waiting to be handed it.
+The card marks a time when you are the one in charge, whether of a team, of a business you have founded or simply of your own finances. Discipline pays now, and so does taking responsibility openly instead of waiting to be handed it.
 
 A partner in his mould loves through reliability: they mend things, provide and keep their word. The open question is whether there is room for softness, and sometimes the card warns of a relationship in which one person writes all the rules.
 
-You need an emperor of your own, the one who rules your days: he keeps routines, makes decisions and stands by them. Where he is missing, life slides into chaos and into waiting for other people’s permission; where he reigns alone, the result is tyranny over yourself or others, a cold perfectionism, a heart behind stone walls.
+You need an inner emperor to rule your days: he keeps routines, makes decisions and stands by them. Where he is missing, one week runs into the next and you wait for someone else’s permission to begin.
 
 *** ADVICE ***
 
-Pick an area of your life that has lost its shape — money, sleep, a project — and give it a single simple rule: a budget, a fixed bedtime, an hour of work at the same time every day. Keep to it for a fortnight before you judge it; a rule shows its worth only once the first days of resistance are behind you.
+Pick one area of your life that has lost its shape and give it a single simple rule, such as a fixed bedtime or an hour of work at the same time every day. Keep to it for a fortnight before you judge it; a rule shows its worth only once the first days of resistance are behind you.
 
-Say the clear no that is long overdue, calmly and without long explanations. And as a counterweight, ask yourself where your firmness protects the people around you and where it only protects your need for control.`,
+Say the clear no that is long overdue, calmly and without a speech. And as a counterweight, ask yourself where your firmness protects the people around you and where it only protects your need for control.`,
   ru: `По углам массивного трона, сложенного из серых каменных блоков, — четыре белые бараньи головы: две наверху спинки, две на подлокотниках. Это знак Овна, стремление вести за собой, рваться вперёд, защищать свою землю. Трон тяжёл и незыблем, как крепостная стена, — на таком основании можно строить.
 
 На троне восседает старый правитель с длинной белой бородой, в золотой короне с красным камнем. Одеяние на нём серое, как железо, поверх — красная мантия: цвет власти и крови, которую он готов пролить за то, что охраняет. В одной руке у него золотой скипетр с анхом, египетским знаком жизни, в другой — маленькая золотая держава с крестом. За спиной под оранжевым небом поднимаются голые красные горы, под ногами сухая земля. Цветы здесь не растут: его царство стоит на скале, и за каждый камень в нём заплачено.
 
 ***
 
-Император — отец, который очерчивает границы, чтобы внутри них дети могли спокойно играть. Императрица даёт жизни расти, он придаёт ей форму, которая устоит. Четыре — число квадрата, четырёх углов и четырёх стен, а значит, устойчивости и закона.
+Император — отец, который очерчивает границы, чтобы внутри них дети могли спокойно играть. Императрица даёт жизни расти, он придаёт ей форму, которая устоит. Четыре угла и четыре стены — это дом, и число Императора, четыре, означает устойчивость и закон.
 
 Его добродетель — ответственность и защита, но она каменеет, превращаясь в жёсткость и желание всё держать в кулаке, стоит ему испугаться, что без его приказа всё рассыплется.
 
 *** Значение в Таро ***
 
-Это карта того, кто отвечает за дело: повышение, собственное предприятие, порядок в деньгах, договоры, учреждения, чиновники. Дисциплина сейчас окупается, как и готовность открыто взять ответственность на себя, не дожидаясь, пока её вручат. Как партнёр Император любит делом: чинит, обеспечивает, держит слово. Вопрос лишь в том, найдётся ли рядом с ним место нежности, а порой карта предупреждает о союзе, где все правила устанавливает кто-то один.
+Настаёт пора, когда за дело отвечаете вы, — будь то отдел, собственное предприятие или просто семейный бюджет. Дисциплина сейчас окупается, как и готовность открыто взять ответственность на себя, не дожидаясь, пока её вручат. Как партнёр Император любит делом: чинит, обеспечивает, держит слово. Вопрос лишь в том, найдётся ли рядом с ним место нежности, а порой карта предупреждает о союзе, где все правила устанавливает кто-то один.
 
-Вам нужен и свой внутренний император — хозяин ваших дней, который держит режим, принимает решения и от них не отступает. Когда его нет, жизнь расползается, а вы всё ждёте чужого разрешения. Когда он правит единолично — это тирания над собой и близкими, холодный перфекционизм, сердце за каменной стеной.
+Вам нужен и свой внутренний император — хозяин ваших дней, который держит режим, принимает решения и от них не отступает. Когда его нет, дни сливаются в один, а вы всё ждёте чьего-то разрешения, чтобы начать.
 
 *** СОВЕТ ***
 
-Выберите область жизни, где царит неразбериха, — деньги, сон, какой-нибудь проект — и заведите для неё одно простое правило: бюджет, отбой не позже одиннадцати, ежедневный час работы в одно и то же время. Продержитесь две недели и только потом решайте, годится ли оно: правило показывает себя, когда первые дни сопротивления уже позади.
+Выберите область жизни, где царит неразбериха, и заведите для неё одно простое правило — скажем, ложиться не позже одиннадцати или каждый день в один и тот же час садиться за работу. Продержитесь две недели и только потом решайте, годится ли оно: правило показывает себя, когда первые дни сопротивления уже позади.
 
 Скажите твёрдое «нет», которое давно откладываете, — спокойно и без долгих объяснений. А для равновесия спросите себя, где ваша твёрдость бережёт близких, а где — лишь ваше желание всё держать под контролем.`,
 };

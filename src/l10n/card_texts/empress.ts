@@ -5,7 +5,7 @@ export const empress: CardDescriptions = {
 
 Her long fair hair falls over a green mantle, and her red gown is strewn with gold dots. Twelve stars arch above her crown, joining the earth’s abundance to the turning of the heavens.
 
-In one hand she holds a sceptre topped with an orb and a small cross: rule over the living world, a rule that works not by force but by making things grow. Her other hand rests on a green shield bearing the sign of Venus, for love, beauty, pleasure and fertility are both her coat of arms and her defence. Everything in the picture says that life here is thriving and keeps multiplying.
+In one hand she holds a sceptre topped with an orb and a small cross: rule over the living world, a rule that works not by force but by making things grow. Her other hand rests on a green shield bearing the sign of Venus: love, beauty, pleasure and fertility are both her coat of arms and her defence.
 
 ***
 
@@ -17,20 +17,20 @@ Few cards are warmer. She speaks of tenderness and desire, of the pleasure of sh
 
 Growth under her is steady rather than sudden. Creative work prospers, and so does anything to do with care, beauty, food or the land; income rises when the work is nourished instead of forced.
 
-On a tired day her question is a simple one: when did you last let yourself receive rather than give? Exhaustion, a dry creative spell, a body ignored for months are signs that this side of you is going hungry, and it is fed with rest, touch, good food and time, not with more effort.
+If she turns up when you are worn out, her question is simple: when did you last let yourself receive rather than give? When exhaustion drags on for months or the ideas dry up, the part of you that knows how to receive is going hungry, and no amount of effort will feed it; rest, touch and good food will.
 
 *** ADVICE ***
 
-Do something purely for the senses: cook a slow meal from good ingredients, walk barefoot on the grass, buy yourself flowers just because. Strength comes back by that road faster than by any other.
+Give your senses one unhurried pleasure, such as a meal cooked slowly from good ingredients or an hour barefoot on the grass. Strength comes back by that road faster than by any other.
 
-Whatever you are growing — a project, a garden, a friendship — give it a little attention every day rather than in bursts. And when someone offers you help or a gift, accept it without explaining why you do not deserve it.`,
-  ru: `Внизу карты колосится спелая пшеница, за ней тянется золотое поле, а по краям темнеют кипарисы, по два с каждой стороны. Посреди всего этого богатства на золотом троне непринуждённо сидит женщина — так, будто сидела здесь всегда. Длинные светлые волосы падают на зелёный плащ, красное платье усыпано золотыми точками, а над короной дугой встают двенадцать звёзд: они связывают земное изобилие с ходом светил.
+Whatever you are growing, give it a little attention every day rather than in bursts. And when someone offers you help or a gift, accept it without explaining why you do not deserve it.`,
+  ru: `Внизу карты золотится спелая пшеница, за ней уходит вдаль поле, а по краям темнеют кипарисы, по два с каждой стороны. Посреди всего этого богатства на золотом троне непринуждённо сидит женщина — так, будто сидела здесь всегда. Длинные светлые волосы падают на зелёный плащ, красное платье усыпано золотыми точками, а над короной дугой встают двенадцать звёзд: они связывают земное изобилие с ходом светил.
 
 В руке у неё скипетр, увенчанный державой с крестом, — власть над живым миром, которая не принуждает, а взращивает. Другая рука лежит на зелёном щите со знаком Венеры: любовь, красота, наслаждение и плодородие для неё и герб, и защита. Всё на этой карте дышит достатком и ростом.
 
 ***
 
-То, о чём молчала Верховная жрица, у Императрицы расцветает: она — творение, ставшее зримым. Три — число рождения, когда из одного и двух появляется третье. В ней щедрость, чувственность, материнская забота обо всём, что она растит. Но это же тепло может задушить опекой и избаловать, а сама она способна раздать себя до последней капли, ничего не оставив себе.
+То, о чём молчала Верховная жрица, у Императрицы расцветает: она — творение, ставшее зримым. Три — число рождения: из одного и двух появляется третье. В ней щедрость, чувственность, материнская забота обо всём, что она растит. Но это же тепло может задушить опекой и избаловать, а сама она способна раздать себя до последней капли, ничего не оставив себе.
 
 *** Значение в Таро ***
 
@@ -38,13 +38,13 @@ Whatever you are growing — a project, a garden, a friendship — give it a lit
 
 Растёт при ней всё ровно, без рывков. Удаются творчество и всё, что связано с заботой, красотой, едой, землёй; доход прибавляется, когда дело питают, а не подхлёстывают.
 
-Если карта выпала в день, когда вы без сил, вопрос у неё простой: когда вы в последний раз позволяли себе получать, а не отдавать? Изнеможение, творческая засуха, тело, которое месяцами остаётся без внимания, — верные знаки того, что эта часть вашей натуры голодает. Утоляют такой голод отдыхом, лаской, вкусной едой и временем, а вовсе не новыми усилиями.
+Если карта выпала в день, когда вы без сил, вопрос у неё простой: когда вы в последний раз позволяли себе получать, а не отдавать? Изнеможение, творческая засуха, тело, которое месяцами остаётся без внимания, — верные знаки того, что голодает та часть вас, которая умеет принимать. Утоляют такой голод отдыхом, лаской, вкусной едой и временем, а вовсе не новыми усилиями.
 
 *** СОВЕТ ***
 
-Сделайте что-нибудь только ради удовольствия: не спеша приготовьте ужин из хороших продуктов, пройдитесь босиком по траве, купите цветы без всякого повода. Этой дорогой силы возвращаются быстрее, чем любой другой.
+Подарите себе одно неспешное удовольствие: приготовьте, никуда не торопясь, ужин из хороших продуктов или пройдитесь босиком по траве. Этой дорогой силы возвращаются быстрее всего.
 
-Тому, что вы растите, — делу, саду, дружбе — уделяйте немного внимания каждый день, а не набегами.
+Всему, что вы растите, уделяйте понемногу внимания каждый день, а не набегами.
 
 А когда вам предложат помощь или подарок, просто примите их — без объяснений, почему вы будто бы этого не заслуживаете.`,
 };

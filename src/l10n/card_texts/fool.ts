@@ -1,9 +1,9 @@
 import type { CardDescriptions } from './types';
 
 export const fool: CardDescriptions = {
-  en: `The ground gives out a step ahead of him. A young traveller in a red tunic dotted with gold, a gold belt at his waist, strides across the grass to the lip of a cliff; beyond the broken rock there is only pale haze, and far behind him stand grey mountains capped with snow. His leading foot is already at the edge, yet he does not look down: his eyes are on what lies ahead, his face is turned towards us, and he is smiling.
+  en: `The ground gives out a step ahead of him. A young traveller in a red tunic dotted with gold, a gold belt at his waist, strides across the grass to the lip of a cliff; beyond the broken rock there is only pale haze, and far behind him stand grey mountains capped with snow. His leading foot is already at the edge, yet he does not look down: his eyes are fixed straight ahead, and he is smiling.
 
-Over his shoulder he carries a stick with a pale bundle tied to its end: everything he owns, and light by choice. A long red feather rises from his green cap. A small white dog leaps at his heels, half in warning, half in play, like the instinct that keeps up with us while our thoughts are elsewhere. A large pale sun hangs high in the sky, and white and red flowers dot the grass. Look at the top of the card, too: where every other major arcanum carries its numeral, his frame holds only an ornament.
+Over his shoulder he carries a stick with a pale bundle tied to its end: everything he owns, and light by choice. A long red feather rises from his green cap. A small white dog leaps at his heels, half in warning, half in play, like the instinct that keeps up with us while our thoughts are elsewhere. Overhead hangs a large pale sun, and white and red flowers dot the grass: the day could hardly be kinder to a beginning. Look at the top of the card, too: where every other major arcanum carries its numeral, his frame holds only an ornament.
 
 ***
 
@@ -23,10 +23,10 @@ He is also whatever in you has not yet learned to be afraid. Lock it away and yo
 
 Choose something you keep postponing until “some day” and take the smallest step towards it that you can: send the application, write the first page, buy the ticket. Waiting to feel ready is not the Fool’s way; readiness usually turns up on the road.
 
-Then look down once before you jump. Check whatever could really hurt you — a sum you cannot afford to lose, the terms of a contract, a way back if you need one — and go if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
+Then look down once before you jump. Check whatever could really hurt you — a sum you cannot afford to lose, a way back if you need one — and go if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
   ru: `Ещё шаг — и земля кончится. Молодой путник в красной тунике в золотой горошек, подпоясанной золотым кушаком, широко шагает по траве к самому краю обрыва. За обломанной скалой — только светлая дымка, а далеко позади белеют снежные шапки серых гор.
 
-Нога уже стоит на последней пяди земли, но вниз он не смотрит. Взгляд устремлён вперёд, лицо обращено к нам, на губах беззаботная улыбка. На плече палка с привязанным к ней светлым узелком — всё его имущество, лёгкое не от бедности, а по доброй воле. На голове зелёный колпак с длинным красным пером.
+Нога уже стоит на последней пяди земли, но вниз он не смотрит: глядит прямо перед собой и беззаботно улыбается. На плече палка с привязанным к ней светлым узелком — всё его имущество. Налегке он не от бедности, а по собственной воле. На голове зелёный колпак с длинным красным пером.
 
 Следом за ним скачет белая собачка — то ли предостерегает, то ли зовёт играть. Так и чутьё поспевает за нами, пока мысли витают далеко. Высоко в небе — большое бледное солнце, в траве пестреют белые и красные цветы. Обратите внимание и на рамку. У всех остальных старших арканов вверху есть номер, а у Дурака там лишь узор.
 
@@ -38,7 +38,7 @@ Then look down once before you jump. Check whatever could really hurt you — a 
 
 Карта сулит начало, для которого нужен прыжок, а не расчёт: переезд, новое ремесло, первое свидание, затею, рождённую чистым любопытством. Гарантий никаких — в этом и вся прелесть.
 
-В любви Дурак приносит лёгкость: флирт, смех, радость оттого, что неизвестно, куда всё повернёт. Паре со стажем он советует вырваться из привычного круга — уехать куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. А вот деньги — не его стихия. За рискованные дела он берётся легко, и поначалу всё идёт гладко, но считать придётся кому-то другому.
+В любви Дурак приносит лёгкость: флирт, смех, радость оттого, что неизвестно, к чему всё приведёт. Паре со стажем он советует вырваться из привычного круга — уехать куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. А вот деньги — не его стихия. За рискованные дела он берётся легко, и поначалу всё идёт гладко, но считать придётся кому-то другому.
 
 Дурак — это ещё и та часть вас, которую пока не научили бояться. Запрёте её — и будете месяцами топтаться у края, дожидаясь полной уверенности, которой так и не будет. Дадите ей волю — и лёгкость обернётся безрассудством: обещания сгоряча, деньги на ветер, обрыв, принятый за лужайку.
 
@@ -46,5 +46,5 @@ Then look down once before you jump. Check whatever could really hurt you — a 
 
 Выберите дело, которое давно откладываете на потом, и сделайте к нему самый маленький шаг, какой только можно: отправьте заявку, напишите первую страницу, купите билет. Не дожидайтесь минуты, когда почувствуете, что готовы, — готовность обычно приходит уже в дороге.
 
-И всё-таки перед прыжком один раз взгляните вниз. Проверьте то, что действительно может вас подкосить, — сумму, которую нельзя терять, условия договора, путь к отступлению, — и шагайте, если земля держит. Собачка не удерживает Дурака, она только не даёт ему забыть, куда он ступает.`,
+И всё-таки перед прыжком один раз взгляните вниз. Проверьте то, что действительно может вас подкосить, — сумму, которую нельзя терять, путь к отступлению, — и шагайте, если земля держит. Собачка не удерживает Дурака, она только не даёт ему забыть, куда он ступает.`,
 };

@@ -7,15 +7,15 @@ The summit tells of a climb already made, as high as his own feet could carry hi
 
 ***
 
-The Hermit withdraws to hear what remains when the noise dies down. His solitude is chosen, not imposed: a season of study, reflection and slow ripening, as befits the nine on his card, the last of the single digits and a count nearly finished. He is the seeker first and the guide later. Withdrawal can also stop bearing fruit — a retreat out of pride or hurt, coldness passed off as wisdom, endless preparation that never returns to life — but he climbs the mountain so that one day he can come down with his light.
+The Hermit withdraws to hear what remains when the noise dies down. His solitude is chosen, not imposed: a season of study, reflection and slow ripening, as befits the nine on his card, the last of the single digits and a count nearly finished. He is the seeker first and the guide later. Withdrawal can also stop bearing fruit — a retreat out of pride or hurt, coldness passed off as wisdom, endless preparation that never turns back into living — but he climbs the mountain so that one day he can come down with his light.
 
 *** Meaning in the Tarot ***
 
-The specialist, the researcher and the mentor all belong to this card: careful, concentrated study, advice from someone who knows, or a role in which you become that person. In money matters it favours modesty and second thoughts over quick moves.
+The specialist and the researcher belong to this card: work done alone and in depth, knowledge earned rather than handed down — or a time when others come to you for counsel. In money matters it favours modesty and second thoughts over quick moves.
 
-Drawn in the middle of a romance, the Hermit often asks for space: time to understand what you truly want before giving or asking for more. A couple may be entering a quieter, deeper phase, with fewer words and more truth in them. If you are single, this is a season of getting to know yourself, not a sentence of loneliness.
+Drawn in the middle of a romance, the Hermit often asks for space: time to understand what you truly want before giving or asking for more. A couple may be entering a quieter, deeper phase, with fewer words and more truth in them. If your heart is free just now, this is a season of getting to know yourself, not a sentence of loneliness.
 
-Above all he calls you to silence and to the questions only you can answer. Fear of that silence fills every minute with noise; too much silence turns a retreat into a prison, with a door you no longer open to anyone.
+Above all he calls you to silence and to the questions only you can answer. Fear of that silence fills every minute with noise, so that those questions are never heard at all.
 
 *** ADVICE ***
 
@@ -34,15 +34,15 @@ If someone younger is climbing behind you, share what you have learned without w
 
 *** Значение в Таро ***
 
-Знаток, исследователь, наставник — люди этой карты. Она говорит о сосредоточенном труде и вдумчивой учёбе, о совете того, кто разбирается в деле, — или о роли, в которой таким человеком становитесь вы сами. В денежных делах она ставит скромность и трезвый расчёт выше быстрых ходов: семь раз отмерьте, прежде чем отрезать.
+Знаток и исследователь — люди этой карты. Она говорит о труде в одиночку и вглубь, о знании, которое добыто своим умом, а не получено из чужих рук, — или о поре, когда за советом приходят уже к вам. В денежных делах она ставит скромность и трезвый расчёт выше быстрых ходов: семь раз отмерьте, прежде чем отрезать.
 
-Тому, кто вытянул её посреди романа, Отшельник часто советует взять паузу и понять, чего на самом деле хочется, прежде чем отдавать больше или большего требовать. Для пары это может быть тихая, более глубокая пора, когда слов меньше, но каждое весомее. А если вы одиноки, это не приговор, а время узнать себя.
+Тому, кто вытянул её посреди романа, Отшельник часто советует взять паузу и понять, чего на самом деле хочется, прежде чем отдавать больше или большего требовать. Для пары это может быть тихая, более глубокая пора, когда слов меньше, но каждое весомее. А если сердце сейчас свободно, это не приговор, а время узнать себя.
 
-Прежде всего он зовёт к молчанию и к вопросам, на которые можно ответить только наедине с собой. Кто боится этой тишины, забивает шумом каждую минуту; кто уходит в неё с головой, превращает уединение в заточение и больше никому не открывает дверь.
+Прежде всего он зовёт к молчанию и к вопросам, на которые можно ответить только наедине с собой. Кто боится этой тишины, забивает шумом каждую минуту — и так и не слышит этих вопросов.
 
 *** СОВЕТ ***
 
-Хотя бы изредка дарите себе вечер без экранов, без компании и без планов. Уйдите туда, откуда видно далеко, и возьмите с собой вопрос, который давно ходит за вами по пятам. Отвечать на него не спешите — пусть побудет попутчиком на обратной дороге.
+Хотя бы изредка дарите себе вечер без экранов, без компании и без планов. Выберитесь туда, откуда далеко видно, и возьмите с собой вопрос, который давно ходит за вами по пятам. Отвечать на него не спешите — пусть побудет попутчиком на обратной дороге.
 
 А если кто-то идёт следом за вами, поделитесь своим опытом, не дожидаясь, пока будете уверены, что знаете достаточно: фонарь для того и поднимают, чтобы светить идущим позади.`,
 };

@@ -7,34 +7,34 @@ Above them blazes a sun with long pointed rays, and in its disc, on a small whit
 
 ***
 
-In the Marseille deck a young man stands between two women while Cupid takes aim from above: the card was about choosing long before it was about romance, and no teacher can make this choice for you. Six stands for union and decision, for committing to a person, a path or a value with the whole heart. When it goes well, what you want and what you do finally agree; when it goes badly, the heart is divided and the decision is put off for fear of losing the other option.
+In the Marseille deck a young man stands between two women while Cupid takes aim from above: the card was about choosing long before it was about romance. After the Pope’s teaching comes a choice that no teacher can make for you. Six stands for union and decision, for committing to a person, a path or a value with the whole heart. When it goes well, what you want and what you do finally agree; when it goes badly, the heart is divided and the decision is put off for fear of losing the other option.
 
 *** Meaning in the Tarot ***
 
-Strong attraction and a deep connection, a meeting that feels destined, a relationship ready for a deeper commitment: this is one of the great cards of the heart. It speaks of honesty between two people and of partnership between equals.
+This is one of the great cards of the heart. It brings strong attraction and a meeting that feels destined, or tells a couple that their bond is ready for a firmer commitment; and it speaks of honesty between two people, of partnership between equals.
 
 Sometimes the choice lies between two people, sometimes between a relationship and something else that matters. At work it may be the safe salary or the job you would love, or the question of whom to go into business with. Let your values have the casting vote, not the figures alone.
 
-The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor is the endless chase after the rush of falling in love, in place of staying long enough to know someone.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor is the endless chase after the rush of falling in love, instead of staying long enough to know someone.
 
 *** ADVICE ***
 
 If a decision is waiting, ask of each option not only what it would give you but what it says about who you want to be. The answer that makes you stand a little straighter is usually the one to follow.
 
 If there is someone you love, ask yourself what truth you have been keeping from them, and whether the silence protects the bond or only you. When you do speak, speak gently and without blame.`,
-  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, тоже подпоясанное золотом, светлые волосы свободно падают на плечи. Никто из двоих не опирается на другого: каждый твёрдо стоит на своих ногах, и сомкнутые руки — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
+  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, тоже подпоясанное золотом, а светлые волосы свободно лежат у неё на плечах. Никто из двоих не опирается на другого: каждый твёрдо стоит на своих ногах, и руки, поданные друг другу, — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
 
 Над ними пылает солнце с длинными острыми лучами. В его круге, на белом облачке, парит крылатая фигура с золотыми кудрями, в лиловом одеянии, и широко раскидывает руки над обоими. Амур это, ангел или просто благодать — свет падает на двоих поровну. Союз под таким солнцем благословлён, но и виден насквозь: выбора, сделанного в этом свете, от себя не скроешь.
 
 ***
 
-На марсельской карте юноша стоит между двумя женщинами, а сверху целится из лука Амур: о выборе эта карта говорила задолго до того, как стала картой любви. И этот выбор за вас не сделает ни один наставник. Шесть — число союза и решения, когда человека, путь или ценность выбирают всем сердцем.
+На марсельской карте юноша стоит между двумя женщинами, а сверху целится из лука Амур: о выборе эта карта говорила задолго до того, как стала картой любви. После уроков Верховного жреца приходит выбор, который за вас не сделает ни один наставник. Шесть — число союза и решения: человека, путь или ценность здесь выбирают всем сердцем.
 
 Когда всё складывается, желаемое наконец совпадает с тем, что вы делаете. Когда нет — сердце раздваивается, а решение откладывается из страха упустить другую возможность.
 
 *** Значение в Таро ***
 
-Сильное влечение, глубокая связь, встреча, похожая на судьбу, отношения, которые готовы стать серьёзнее, — это одна из главных сердечных карт. Она говорит о честности друг с другом и о союзе равных.
+Это одна из главных сердечных карт. Она сулит сильное влечение и встречу, похожую на судьбу, а паре — готовность к более серьёзному шагу. И говорит о честности друг с другом, о союзе равных.
 
 Порой эта карта ставит перед выбором: между двумя людьми или между отношениями и чем-то другим, не менее важным.
 

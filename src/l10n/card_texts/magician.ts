@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const magician: CardDescriptions = {
-  en: `Everything he needs is already on the table: a golden cup studded with a red stone, a sword laid flat, and a gold coin standing on its edge, engraved with a five-pointed star. The plain wooden table stands out in the open, on grass dotted with red roses and small white flowers, and a gold medallion with a smaller star is set into its front. Behind it a young man in a red robe and a darker red mantle, a white band around his brow, looks straight at us.
+  en: `Everything he needs is already on the table: a golden cup set with a red stone, a sword laid flat, and a gold coin standing on its edge, engraved with a five-pointed star. The plain wooden table stands in the open air, on grass dotted with red roses and small white flowers, and a gold medallion with a smaller star is set into its front. Behind it a young man in a red robe and a darker red mantle, a white band around his brow, looks straight at us.
 
 He raises a short white-tipped wand beside his head, and with it the tools make four: cup, sword, coin and wand, the four suits of the tarot and the four elements of water, air, earth and fire. His other hand comes down to the table beside the coin. The gesture is a bridge: what is drawn from above is brought down into the world of things. Over his head floats the sign of infinity, and golden rays fan out behind him across the whole sky.
 
@@ -11,18 +11,18 @@ After the Fool’s leap comes the first deliberate act. The Magician is will at 
 
 *** Meaning in the Tarot ***
 
-A strong card for beginnings: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is there and the moment is on your side; what is usually missing is the first move. In love the initiative is yours — the first call, the clear words, the evening you plan yourself — or else the card points to a magnetic, persuasive partner, a delight for as long as their deeds keep pace with their words.
+A strong card for beginnings: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is there and the moment is on your side; what is usually missing is the first move. In love, too, the first call and the clear words are up to you; or else the card points to a magnetic, persuasive partner, a delight for as long as their deeds keep pace with their words.
 
-Above all the Magician asks you to believe that you can shape events. Without that belief your gifts gather dust on the table while you wait for someone else to start, though nobody else knows how to use your tools. He warns against the opposite habit as well: a dozen projects announced with a flourish and none of them finished.
+Above all the Magician asks you to believe that you can shape events. Without that belief your gifts gather dust on the table while you wait for someone else to start, though nobody else knows how to use your tools. His shadow is the showman’s: a dozen projects announced with a flourish and none of them finished.
 
 *** ADVICE ***
 
 Lay out four things where you can see them, one for each of his tools: a cup for what you feel, a knife or a pair of scissors for what you know, a coin for the money and time you have, a twig or a candle for what you want. Looking at them, ask yourself what goal would call on all four at once.
 
-Then make the first move while everything is still within reach: the call, the email, the first sketch. Announce less than you do, for a magician is judged by the trick completed, not by the tricks promised.`,
-  ru: `Всё, что нужно, уже на столе: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро золотой пентакль с пятиконечной звездой. Простой деревянный стол стоит под открытым небом, в траве алеют розы и белеют мелкие цветы, а в переднюю стенку стола вделан золотой медальон со звездой поменьше.
+Then put them to work together on one small task — a birthday surprise for someone close, say, or the chair that has wobbled for a year — and see it through to the end. A magician is judged by the tricks he completes, not by those he promises.`,
+  ru: `Всё, что нужно, уже на столе: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро пентакль — золотая монета с пятиконечной звездой. Простой деревянный стол стоит под открытым небом, в траве алеют розы и белеют мелкие цветы, а в его переднюю стенку вделан золотой медальон со звездой поменьше.
 
-За столом — молодой человек в красном одеянии и тёмно-красном плаще. Лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он поднял короткий жезл с белыми наконечниками — вот и четвёртое орудие. Кубок, меч, пентакль и жезл — знаки четырёх мастей Таро (кубков, мечей, пентаклей и посохов) и четырёх стихий: воды, воздуха, земли и огня. Другая рука опущена к столу, к самому пентаклю.
+За столом — молодой человек в красном одеянии и тёмно-красном плаще. Лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он поднял короткий жезл с белыми наконечниками — вот и четвёртое орудие. Кубок, меч, пентакль и жезл — знаки четырёх мастей Таро и четырёх стихий: воды, воздуха, земли и огня. Другая рука опущена к столу, к самому пентаклю.
 
 Жест этот — мост, по которому взятое свыше Маг переносит в мир вещей. Над головой у него парит знак бесконечности, а за спиной по всему небу расходятся золотые лучи.
 
@@ -30,19 +30,19 @@ Then make the first move while everything is still within reach: the call, the e
 
 После прыжка Дурака наступает время действовать. Маг — первое усилие воли, миг, когда замысел становится поступком, и число его — единица, с которой начинается любой счёт.
 
-Мастерство, собранность, обаяние — его дары, и в них же таится опасность. Однажды умелец обнаруживает, что ловкостью рук можно и обмануть. Недаром в марсельской колоде он зовётся Le Bateleur — уличный фокусник за складным столиком, и плутовская жилка в нём так и не пропала.
+Мастерство, собранность, обаяние — его дары, и в них же таится опасность. Однажды умелец обнаруживает, что ловкостью рук можно и обмануть. Недаром в марсельской колоде он зовётся Le Bateleur, то есть уличный фокусник за складным столиком, и плутовская жилка в нём так и не пропала.
 
 *** Значение в Таро ***
 
 Хорошая карта для любого начала: своё дело, презентация, переговоры, ремесло, которое вы давно хотели освоить по-настоящему. Талант налицо, время работает на вас, и не хватает обычно лишь первого шага.
 
-В отношениях почин тоже за вами: первый звонок, ясные слова, вечер, который вы устроите сами. Бывает, что карта описывает партнёра — яркого, умеющего увлечь и убедить. С таким хорошо, пока у него слово не расходится с делом.
+В отношениях почин тоже за вами — и первый звонок, и ясные слова. Бывает, что карта описывает партнёра — яркого, умеющего увлечь и убедить. С таким хорошо, пока у него слово не расходится с делом.
 
-Главное, о чём просит Маг, — поверить, что ход событий зависит и от вас. Без этой веры дары пылятся на столе, а вы ждёте, чтобы начал кто-то другой, хотя вашими орудиями никто, кроме вас, не владеет. Предостерегает карта и от обратного — от десятка затей, объявленных с размахом и брошенных на полдороге.
+Главное, о чём просит Маг, — поверить, что ход событий зависит и от вас. Без этой веры дары пылятся на столе, а вы ждёте, чтобы начал кто-то другой, хотя вашими орудиями никто, кроме вас, не владеет. Есть у Мага и балаганная тень: десяток затей, объявленных с размахом и брошенных на полдороге.
 
 *** СОВЕТ ***
 
 Положите перед собой четыре вещи, по одной на каждое орудие Мага: чашка пусть означает ваши чувства, нож или ножницы — знания, монета — деньги и время, которыми вы располагаете, веточка или свеча — желания. Глядя на них, подумайте, какой цели понадобятся все четыре сразу.
 
-А потом сделайте первый ход, пока всё под рукой: позвоните, отправьте письмо, набросайте эскиз. И обещайте меньше, чем делаете, ведь о маге судят по удавшемуся фокусу, а не по обещанным.`,
+А потом пустите их в ход в одном небольшом деле — скажем, устройте близкому человеку сюрприз ко дню рождения или почините стул, который шатается уже год, — и доведите его до конца. О маге судят по показанному фокусу, а не по обещанному.`,
 };
