@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const coins_page: CardDescriptions = {
-  en: `It is worth deciding what you would like to be able to do well a year from now, and then setting about it in earnest.
+  en: `Choose one skill you want to have a year from now, and set about learning it in earnest.
 
 *** Meaning in the Tarot ***
 
@@ -13,7 +13,7 @@ The trap for this Page is to remain the eternal student who plans, reads and pre
 
 *** ADVICE ***
 
-Give the skill you have chosen its first real lesson, whether it is baking or joinery, sewing or bookkeeping: with a teacher, on a course or with a good manual open on the table, rather than a video watched half-asleep in bed.
+Give the skill you have chosen, whether baking or joinery, sewing or bookkeeping, its first real lesson: with a teacher, on a course or with a good manual open on the table, not a video watched half-asleep in bed.
 
 Keep a record of what you spend, down to the last coffee, until the list stops surprising you. The Page knows that wealth begins with attention.`,
   ru: `Стоит решить, чему вы хотите научиться за год, — и всерьёз за это взяться.
@@ -28,5 +28,5 @@ Keep a record of what you spend, down to the last coffee, until the list stops s
 
 *** СОВЕТЫ ***
 
-Выбрав, чему учиться, — выпечке или столярному делу, шитью или бухгалтерии, — проведите первое настоящее занятие: с учителем, на курсах или с хорошим учебником, раскрытым на столе, а не с роликом, который смотрят вполглаза в постели. А заодно записывайте траты, вплоть до чашки кофе, пока список не перестанет вас удивлять: Паж Пентаклей знает, что богатство начинается с внимания.`,
+Выбрав, чему учиться, — выпечке или столярному делу, шитью или бухгалтерии, — устройте себе первое настоящее занятие: с учителем, на курсах или с хорошим учебником, раскрытым на столе, а не с роликом, который смотрят вполглаза в постели. А заодно записывайте траты, вплоть до чашки кофе, пока список не перестанет вас удивлять: Паж Пентаклей знает, что богатство начинается с внимания.`,
 };

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const coins_queen: CardDescriptions = {
-  en: `Instead of reaching for a grand plan, tend to what keeps everything going: your body, your home, the family budget.
+  en: `Instead of reaching for a grand plan, see to what keeps everything going: your body, your home, the family budget.
 
 *** Meaning in the Tarot ***
 
@@ -15,7 +15,7 @@ Her failing is caring for everyone except herself. She may work to exhaustion so
 
 *** ADVICE ***
 
-Give your own body the care you give everyone else: regular meals, proper sleep, the check-up you never quite get round to, a walk without your phone. Put these in your diary and give them the same weight as the appointments you keep for others.
+Give your own body the care you give everyone else: regular meals, proper sleep, the check-up you never quite get round to, a walk without your phone. Treat them as appointments, with the same weight as the ones you keep for others.
 
 Let someone look after you for once, and accept it without rushing to repay.`,
   ru: `Вместо громких планов займитесь тем, на чём всё держится: здоровьем, домом, семейным бюджетом.
@@ -28,9 +28,9 @@ Let someone look after you for once, and accept it without rushing to repay.`,
 
 Дома карта может обещать пору семейного счастья, беременность, союз, где двое поддерживают друг друга в житейских делах. В работе она благоволит тем, кто соединяет заботу с мастерством: врачам, медсёстрам, поварам, садовникам, бухгалтерам, владельцам небольшого семейного бизнеса. Что до денег, она сулит устойчивость, бережливость без скупости и верное чутьё на настоящую ценность.
 
-Слабое место Королевы в том, что она заботится обо всех, кроме себя. Она может работать до изнеможения, лишь бы все были сыты и довольны, измерять собственную ценность тем, насколько она полезна, или душить близких помощью, о которой её не просили. Тот же перекос проявляется в тревоге о деньгах, которую не унять никакими накоплениями, или в запущенном здоровье посреди безупречно чистого дома.
+Слабое место Королевы в том, что она заботится обо всех, кроме себя. Она может работать до изнеможения, лишь бы все были сыты и довольны, измерять собственную ценность тем, насколько она полезна, или душить близких помощью, о которой её не просили. Тот же перекос проявляется в вечной тревоге из-за денег, которую не унять никакими накоплениями, или в запущенном здоровье посреди безупречно чистого дома.
 
 *** СОВЕТЫ ***
 
-Начните с себя: отнеситесь к своему телу так же бережно, как к тем, кого опекаете. Еда вовремя, полноценный сон, давно отложенный визит к врачу, прогулка без телефона — всё это впишите в ежедневник наравне с тем, что делаете для близких. И хоть раз позвольте кому-нибудь позаботиться о вас, не торопясь с ответной услугой.`,
+Начните с себя: отнеситесь к своему телу так же бережно, как к тем, кого опекаете. Еда вовремя, полноценный сон, давно отложенный визит к врачу, прогулка без телефона — пусть всё это станет для вас такими же обязательными делами, как заботы о близких. И хоть раз позвольте кому-нибудь позаботиться о вас, не торопясь с ответной услугой.`,
 };

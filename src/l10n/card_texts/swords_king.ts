@@ -5,9 +5,9 @@ export const swords_king: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Grey-bearded and crowned, in a blue robe, he sits on a stone throne with a sword emblem set in its back. He holds his sword upright beside his shoulder, and his other hand rests on his thigh: the blade is neither raised to strike nor put away. Judgement is ready, but it waits until every argument has been heard. People turn to him when a matter needs a fair verdict, knowing he will examine every fact before he rules. His authority comes from knowledge and fairness, not from being liked, and his calm was earned: he learned to think clearly while other people’s tempers ran high.
+Grey-bearded and crowned, in a blue robe, he sits on a stone throne with a sword emblem set in its back. He holds his sword upright beside his shoulder, and his other hand rests on his thigh: the blade is neither raised to strike nor put away. Judgement is ready, but it waits until every argument has been heard. People turn to him when a matter needs an impartial verdict, knowing he will examine every fact before he rules. His authority comes from knowledge and fairness, not from being liked, and his calm was earned: he learned to think clearly while other people’s tempers ran high.
 
-He often stands for someone real: a lawyer, a doctor, an examiner, the expert whose word ends a dispute, the manager whose decisions are respected even when nobody enjoys them. In work and money he means contracts, professional advice and choices made on evidence. In love he may be a partner who is reliable and exact but slow to show tenderness, or a sign that a couple needs clear agreements more than grand gestures.
+He often stands for someone real: a lawyer, a doctor, an examiner, the expert whose word ends a dispute, the manager whose decisions are respected even when nobody enjoys them. In work and money he means contracts, professional advice and choices made on evidence. In love he may be a partner who is reliable and exact but slow to show tenderness, or he may signal that a couple needs clear agreements more than grand gestures.
 
 At his worst he is the cold judge who has forgotten the people behind the case. Logic becomes a weapon, rules a shelter from feeling, and verdicts fall without mercy on everyone, himself included. Tradition also warns of the clever man who uses what he knows to rule over those who know less.
 
@@ -15,7 +15,7 @@ At his worst he is the cold judge who has forgotten the people behind the case. 
 
 Which decision are you putting off by asking for one more opinion, one more figure, one more night to think it over? Ask yourself what you already know, and whether it is enough.
 
-Once you have decided, put your reasons into a few plain sentences that the people affected can follow, then hear what they have to say. A fair decision can be firm without being heartless.`,
+Once you have decided, put your reasons into a few plain sentences that the people affected can follow, then hear what they have to say. A just decision can be firm without being heartless.`,
   ru: `Там, где что-то нужно решить по справедливости, последнее слово должно остаться за вами: выслушайте обе стороны, разберитесь в фактах и не поддавайтесь ни слезам, ни лести.
 
 *** Значение в Таро ***
@@ -30,5 +30,5 @@ Once you have decided, put your reasons into a few plain sentences that the peop
 
 *** СОВЕТЫ ***
 
-Какое решение вы откладываете под предлогом, что нужно ещё одно мнение, ещё одна цифра, ещё одна ночь на размышление? Спросите себя, что вы уже знаете и не хватит ли этого. А определившись, изложите свои доводы несколькими простыми фразами, понятными тем, кого это касается, и выслушайте, что они скажут: справедливость может быть твёрдой, не становясь бессердечной.`,
+Какое решение вы откладываете под предлогом, что нужно ещё одно мнение, ещё одна цифра, ещё одна ночь на размышление? Спросите себя, что вы уже знаете и не хватит ли этого. А определившись, изложите свои доводы несколькими простыми фразами, понятными тем, кого это касается, и дайте им высказаться: справедливость может быть твёрдой, не становясь бессердечной.`,
 };

@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const swords_queen: CardDescriptions = {
-  en: `Who in your life tells you the truth without enjoying the telling? Seek out that clear sight now, in someone you trust or in yourself, and do not look away from what it shows you.
+  en: `Who in your life tells you the truth without enjoying the telling? Look at your own situation now as plainly as that person would, and do not turn away from what you find.
 
 *** Meaning in the Tarot ***
 
@@ -16,7 +16,7 @@ Her shadow is the closed heart behind a quick tongue. Old hurt hardens into sarc
 Ask the person whose judgement you trust one plain question about where you may be going wrong, and hear the answer out without defending yourself.
 
 If there is someone you have been tiptoeing around, tell them calmly what you need and where your limit lies. A boundary named once, without heat, does more than ten hints.`,
-  ru: `Кто в вашей жизни говорит вам правду, не получая от этого удовольствия? Положитесь сейчас на такой трезвый взгляд — человека, которому доверяете, или свой собственный — и не отмахивайтесь от увиденного, даже если правда колет глаза.
+  ru: `Есть ли рядом с вами человек, который говорит правду, не получая от этого удовольствия? Взгляните сейчас на своё положение так же трезво, как взглянул бы он, и не отмахивайтесь от увиденного, даже если правда колет глаза.
 
 *** Значение в Таро ***
 
