@@ -11,7 +11,7 @@ This card almost never foretells a funeral. Death speaks of endings that make ro
 
 *** Meaning in the Tarot ***
 
-Something is finishing, and the card asks you to let it finish. In love it may be the relationship itself, or only an old way of being together that has to end so that a truer one can begin. For someone without a partner it can mean letting a past love go at last and noticing who is actually near you now.
+Something is finishing, and the card asks you to let it finish. In love it may be the relationship itself, or only an old way of being together that has to end so that a truer one can begin. If you are single, it can mean letting a past love go at last and noticing who is actually near you now.
 
 Leaving a job, closing a project, changing careers, losing a source of income: endings like these clear the ground, even if it looks bare at first. Better to choose what goes than to have it chosen for you.
 
@@ -21,7 +21,7 @@ Its warning runs both ways. Cut too fast and you mow down what could still grow;
 
 *** ADVICE ***
 
-Find something that has already ended and part with it kindly and deliberately: give away the coat you will never wear again, archive the chat you keep rereading, hand back the keys to a flat you no longer live in. A small ending you choose yourself reminds you that life goes on afterwards.
+Find something that has already ended and part with it kindly and deliberately: give away the coat you will never wear again, archive the chat you keep rereading, delete the number your thumb still lingers over. A small ending you choose yourself reminds you that life goes on afterwards.
 
 When the fear of loss keeps your hand on what is ending, ask what might grow in the space it leaves. If nothing comes to mind, do not invent an answer; let the emptiness stay empty for now. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
   ru: `По зелёному полю шагает скелет с длинной косой. Он держит её стоймя, и лезвие изгибается высоко над черепом. Позади, на горизонте, между двумя каменными башенками с зубцами встаёт солнце — пока лишь наполовину, и небо ещё серо-лиловое, с розовым рассветным отливом. Впереди в траве цветёт одинокая белая роза, и коса её не задела.
@@ -46,7 +46,7 @@ When the fear of loss keeps your hand on what is ending, ask what might grow in 
 
 *** СОВЕТ ***
 
-Найдите то, что уже закончилось, и расстаньтесь с ним бережно и сознательно. Отдайте пальто, которое больше не наденете, уберите в архив переписку, которую всё перечитываете, верните ключи от квартиры, где вы больше не живёте. Маленькое добровольное прощание напоминает, что жизнь продолжается и после конца.
+Найдите то, что уже закончилось, и расстаньтесь с ним бережно и сознательно. Отдайте пальто, которое больше не наденете, уберите в архив переписку, которую всё перечитываете, удалите наконец номер, на котором всякий раз замирает палец. Маленькое добровольное прощание напоминает, что жизнь продолжается и после конца.
 
 Если страх потери не даёт разжать руку, спросите себя, что могло бы вырасти на освободившемся месте. Ответ не приходит — не выдумывайте его: пусть место пока побудет пустым.
 

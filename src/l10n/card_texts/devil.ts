@@ -13,7 +13,7 @@ He is not only dark. He is also raw vitality, desire, ambition, the simple hunge
 
 *** Meaning in the Tarot ***
 
-An attachment has started making your choices for you. It may be a relationship kept out of fear of being alone, a job you resent and cannot picture leaving, or a reflex with food, screens, drink or spending that fires before you think.
+An attachment has started making your choices for you. It may be a relationship kept out of fear of being alone, a job you resent and cannot picture leaving, or the reflex that sends your hand to food, the phone, a drink or your wallet before you have had time to think.
 
 Between partners the card names jealousy, control, a bond resting on need more than on tenderness. Fierce passion belongs here too; it is not evil in itself, but it easily becomes a collar.
 
@@ -38,11 +38,11 @@ When the pull comes again, ask what the hunger is really for. Rest? Touch? Recog
 
 *** Значение в Таро ***
 
-Привязанность начала выбирать за вас. Это могут быть отношения, в которых держит страх одиночества, работа, которую вы терпеть не можете и без которой всё же себя не мыслите, или рука, которая сама тянется к еде, телефону, бокалу, кошельку раньше, чем вы успеваете подумать. В паре карта указывает на ревность, контроль, союз, где нужда вытеснила нежность. Сюда же относится и жгучая страсть. Сама по себе она не грех, но легко превращается в ошейник.
+Привязанность начала выбирать за вас. Это могут быть отношения, в которых вас держит только страх одиночества, работа, которую вы терпеть не можете и без которой всё же себя не мыслите, или рука, которая сама тянется к еде, телефону, бокалу, кошельку раньше, чем вы успеваете подумать. В паре карта указывает на ревность, контроль, союз, где нужда вытеснила нежность. Сюда же относится и жгучая страсть. Сама по себе она не грех, но легко превращается в ошейник.
 
 Когда речь заходит о деньгах, Дьявол предупреждает о «золотой клетке», долгах и щедрых с виду предложениях, за которые потом расплачиваются собой. Прежде чем принять подарок или согласиться на выгодную сделку, выясните, во что это вам обойдётся и в какой валюте.
 
-Бывает и зеркальная неволя — суровый аскетизм, страх любой радости, когда клеймят в других то, чего втайне хотят сами. В любом обличье освобождение начинается с одного открытия: цепь всё это время висела свободно.
+Бывает и зеркальный плен — суровый аскетизм, страх любой радости, когда клеймят в других то, чего втайне хотят сами. Какое бы обличье ни принимала неволя, освобождение начинается с одного открытия: цепь всё это время висела свободно.
 
 *** СОВЕТ ***
 

@@ -9,13 +9,13 @@ A crown of red and white flowers rests on her loose fair hair, and a garland of 
 
 The lion is everything hot and hungry in a person: appetite, anger, pride, desire, and the raw courage that can save a life or wreck one. You are not asked to kill it. The fiercest force in you becomes an ally once it is met with patience instead of fear.
 
-Strength, the eighth card, opens the second row of the major arcana, where the journey turns inward. The Chariot won by speed and a firm grip; here the victory is quiet, and the road leads into the long work of knowing yourself.
+The major arcana are often laid out in three rows of seven, and Strength, the eighth card, opens the second, where the journey turns inward. The Chariot won by speed and a firm grip; here the victory is quiet, and the road leads into the long work of knowing yourself.
 
 *** Meaning in the Tarot ***
 
 Gentle courage is this card’s gift: the nerve to stay soft where hardness would be easier, and a self-command that needs no self-punishment. You can feel an emotion at full force and still choose what you do. Let the lion off the leash, and your temper and cravings decide for you; cage it, and every strong feeling is pushed down until it bursts out in anger or sinks into exhaustion.
 
-In love, Strength describes a bond sturdy enough to hold real emotion without cracking. For a while you may have to be the calm one, hearing out a partner’s jealousy or fear without answering in kind. Anyone looking for love will find that warmth and self-respect draw people more surely than any show you could put on.
+In love, Strength describes a bond sturdy enough to hold real emotion without cracking. For a while you may have to be the calm one, hearing out a partner’s jealousy or fear without answering in kind. If you are looking for love, warmth and self-respect will draw people more surely than any show you could put on.
 
 A stubborn client, a project that keeps resisting, a team that bristles at orders: none of them yields to pressure, but all give way to steady, good-humoured insistence. Decisions that come in a flash of irritation can wait a day.
 
@@ -28,11 +28,11 @@ Think of the situation that reliably makes you flare up and rehearse how you wil
 And give your lion work to do. Strong energy that is never used turns sour, so spend it on purpose: a hard workout, the frank conversation you have been avoiding, a task that takes everything you have.`,
   ru: `Женщина в белом платье стоит рядом со львом и касается его голыми руками: одна ладонь у морды, другая утонула в гриве под челюстью. Так успокаивают крупного зверя, решившего довериться. Ни цепи, ни плети, ни напряжения в плечах. Лев ростом ей по грудь, пасть закрыта, взгляд кроткий: его не одолели силой, его приручили. Позади серые горы со снежными шапками.
 
-На распущенных светлых волосах — венок из красных и белых цветов, а гирлянда из красных и жёлтых цветов опоясывает талию и сбегает по платью. Над ней в воздухе знак бесконечности: терпение, которое не иссякает, потому что ни капли его не уходит на борьбу.
+На распущенных светлых волосах — венок из красных и белых цветов, а гирлянда из красных и жёлтых соцветий опоясывает талию и сбегает по платью. Над ней в воздухе знак бесконечности: терпение, которое не иссякает, потому что ни капли его не уходит на борьбу.
 
 ***
 
-Лев — всё горячее и ненасытное, что есть в человеке: голод и гнев, гордыня и страсть, и та отчаянная смелость, которая одного спасает, а другого губит. Убивать зверя карта не требует. Самая яростная ваша сила становится союзницей, если встретить её терпением, а не страхом. Сила — восьмая карта, и с неё начинается второй ряд старших арканов, где путь поворачивает внутрь. Колесница брала верх напором и твёрдой рукой, здесь же побеждают тихо, и дорога ведёт к долгой работе над собой.
+Лев — всё горячее и ненасытное, что есть в человеке: голод и гнев, гордыня и страсть, и та отчаянная смелость, которая одного спасает, а другого губит. Убивать зверя карта не требует. Самая яростная ваша сила становится союзницей, если встретить её терпением, а не страхом. Старшие арканы часто раскладывают в три ряда по семь, и восьмая карта, Сила, открывает второй, где путь уводит вглубь себя. Колесница брала верх напором и твёрдой рукой, здесь же побеждают тихо, и дорога ведёт к долгой работе над собой.
 
 *** Значение в Таро ***
 
@@ -42,13 +42,13 @@ And give your lion work to do. Strong energy that is never used turns sour, so s
 
 Упрямый заказчик, проект, который никак не сдвинуть, команда, что встаёт на дыбы от приказов, — нажиму они не поддаются, зато уступают ровной, доброжелательной настойчивости. Решение, которое просится в минуту раздражения, подождёт до завтра.
 
-Сил сейчас много, и это удачное время, чтобы наконец расстаться с застарелой привычкой — не ломая себя, а по-доброму.
+Сил сейчас много, и самое время наконец расстаться с застарелой привычкой — не ломая себя, а по-доброму.
 
 *** СОВЕТ ***
 
-Вспомните, в каких обстоятельствах вы неизменно вскипаете, и заранее решите, как встретите их в следующий раз: досчитаете до пяти и только потом заговорите, ответите вопросом вместо колкости, поставите чайник, прежде чем отвечать на задевшее вас сообщение.
+Вспомните, в каких обстоятельствах вы неизменно вскипаете, и заранее решите, как поведёте себя в следующий раз: досчитаете до пяти и только потом заговорите, ответите вопросом вместо колкости, поставите чайник, прежде чем отвечать на задевшее вас сообщение.
 
-Проигрывайте эту сцену в уме, пока пауза не начнёт возникать сама собой. Побеждать в таких стычках почти никогда не нужно.
+Проигрывайте такие стычки в уме, пока пауза не начнёт возникать сама собой: побеждать в них почти никогда не нужно.
 
-И найдите своему льву дело. Энергия, которой не дают выхода, застаивается и оборачивается раздражением, так что расходуйте её с толком — на тяжёлую тренировку, на откровенный разговор, от которого вы давно уклоняетесь, на работу, где придётся выложиться полностью.`,
+И найдите своему льву дело. Нерастраченная энергия застаивается и оборачивается раздражением, так что расходуйте её с толком — на тяжёлую тренировку, на откровенный разговор, от которого вы давно уклоняетесь, на работу, где придётся выложиться полностью.`,
 };
