@@ -5,7 +5,7 @@ export const sun: CardDescriptions = {
 
 Below, a child in a white shirt, crowned with a wreath of flowers and a red feather, rides a white horse bareback with arms flung wide. The horse wears only a thin red bridle, and the child holds on to nothing, trusting the animal completely. Behind them runs a stone wall, and four sunflowers rise above it, their faces open to the day.
 
-The horse is the animal strength in us grown gentle, carrying the innocent self with ease. The wall keeps the garden safe without shutting out the light.
+The horse is the animal strength in us grown gentle, carrying the innocent self with ease. The wall shelters the sunflowers without shutting out the light.
 
 ***
 
@@ -28,15 +28,15 @@ Step out of the shade on purpose. Present your results at the next meeting yours
 Then pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too. And play for once, with no purpose at all: dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.`,
   ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом, и его прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. Тени нет нигде.
 
-Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. На коне лишь тонкая красная уздечка, но ребёнок не держится и за неё — он целиком ему доверяет. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню.
+Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. Из всей сбруи — лишь тонкая красная уздечка, но ребёнок не держится и за неё: он целиком доверился коню. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню.
 
-Конь — звериная сила, ставшая кроткой: она легко несёт невинную душу. А стена бережёт сад, не заслоняя света.
+Конь — звериная сила, ставшая кроткой: она легко несёт невинную душу. А стена укрывает подсолнухи, не заслоняя им света.
 
 ***
 
 Этот свет не отражён — солнце светит само. После заёмного сияния Луны приходит самая радостная карта колоды. В ней жизненная сила, ясность, успех и тепло, которое раздают не считая. Путник, вышедший в дорогу Дураком, снова становится ребёнком — не наивным, а цельным, — и ночные страхи попросту рассеиваются.
 
-Есть тень и у Солнца, хоть и короткая, как в полдень: гордыня, усталость от обязанности всегда сиять и слепящий блеск, за которым не замечаешь, что кому-то рядом нужна прохлада.
+Есть тень и у Солнца, хоть и короткая, как в полдень: гордыня, усталость от обязанности всегда сиять и слепящий блеск, из-за которого не замечаешь, что кому-то рядом нужна прохлада.
 
 *** Значение в Таро ***
 

@@ -21,7 +21,7 @@ Do not prop up cracked walls with both hands; that only postpones the blow and m
 
 Nor should you become the lightning. Burning bridges and calling the wreckage honesty leaves you among the same ruins, with fewer people to help you clear them.
 
-If something has already fallen, give it time before you rebuild the same tower on the same rock. Clear the rubble first, and each day keep to something small and steady: a walk, a meal at the usual hour, a call to a friend. When the big walls shake, such routines are the ground under your feet.`,
+If something has already fallen, do not hurry to put the same tower back on the same rock. Clear the rubble first, and each day keep to something small and steady: a meal at the usual hour, the bed made in the morning, a call to a friend. When the big walls shake, such routines are the ground under your feet.`,
   ru: `Из ночного неба бьёт молния — прямо в вершину высокой каменной башни на голой скале. Золотая корона, венчавшая башню, сбита и летит прочь; пламя бушует на крыше и рвётся из всех трёх окон.
 
 Двое летят вниз головой, один слева от башни, другой справа, раскинув руки, и ухватиться им не за что. Левый — в длинном красном одеянии и маленькой короне, правый — в синей тунике и красных чулках. Вокруг падают золотые и рыжие огненные капли, словно семена, разбросанные взрывом.
@@ -46,5 +46,5 @@ If something has already fallen, give it time before you rebuild the same tower 
 
 Но и сами молнией не становитесь. Сжечь мосты и назвать разрушение прямотой — значит остаться среди тех же развалин, только без помощников.
 
-Если же что-то уже рухнуло, не спешите возводить ту же башню на той же скале. Сначала разберите завалы. И каждый день держитесь за что-нибудь маленькое и надёжное, будь то прогулка, обед в обычный час или звонок другу. Когда шатаются большие стены, такие мелочи и становятся твёрдой почвой под ногами.`,
+Если же что-то уже рухнуло, не спешите возводить ту же башню на той же скале. Сначала разберите завалы. И каждый день держитесь за что-нибудь маленькое и надёжное, будь то обед в обычный час, застеленная с утра постель или звонок другу. Когда шатаются большие стены, такие мелочи и становятся твёрдой почвой под ногами.`,
 };

@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const world: CardDescriptions = {
   en: `Inside a tall oval wreath of laurel, tied top and bottom with red bows, a figure in a purple tunic, a fold of it flying out behind, dances on one foot, the other leg bent at the knee and tucked against the standing one. Fair hair falls past the shoulders. In each hand is a short wand, one raised and one lowered, both held lightly, neither brandished in triumph nor let fall.
 
-In each corner a creature rests on a cloud: a winged angel’s head above on the left, an eagle on the right, a bull below on the left, a lion on the right. Tradition links them with air, water, earth and fire, and with the four evangelists. All four are present and at peace; nothing is missing from the picture.
+In each corner a creature rests on a cloud: a winged angel’s head above on the left, an eagle on the right, a bull below on the left, a lion on the right. Tradition links them with air, water, earth and fire, and with the four evangelists. All four are present and at peace.
 
 The oval, like an egg or an open doorway, hints that every ending is also a birth. The two wands say that the dancer can hold both poles, doing and being, giving and receiving, without dropping either.
 
@@ -11,7 +11,7 @@ The oval, like an egg or an open doorway, hints that every ending is also a birt
 
 Here the Fool’s long road comes full circle. Will, wisdom, love, loss, night and dawn: everything met on the way is woven into one life. The World is wholeness rather than perfection, and the dancer is not frozen on a summit but moving freely at the centre.
 
-The danger comes after the finish: resting on your laurels until the wreath becomes a fence, and a closed loop that slowly turns into a cage. Where the road closes on itself a new one opens, and someone a little wiser steps onto it.
+The danger comes after the finish: resting on your laurels until the wreath becomes a fence and the closed circle a cage. Where the road closes on itself a new one opens, and someone a little wiser steps onto it.
 
 *** Meaning in the Tarot ***
 
@@ -23,12 +23,12 @@ Beneath it all runs a rare feeling of being at home, in yourself and in the worl
 
 *** ADVICE ***
 
-Set yourself a date, no later than the end of this month, for finishing the thing that has sat at ninety per cent the longest: send it, sign it, hand it in. Whatever is left open keeps drawing on your strength. When it is done, mark the ending with a dinner, a walk or a toast, and put into words what the whole cycle taught you.
+Set yourself a date within the next four weeks for finishing the thing that has sat at ninety per cent the longest: send it, sign it, hand it in. Whatever is left open keeps drawing on your strength. When it is done, mark the ending with a dinner, a toast or a day off, and put into words what the whole cycle taught you.
 
 Only then open a window toward what comes next: a trip, a course, a conversation with people whose lives look nothing like yours. The world is wide; let it in once the door behind you is shut.`,
   ru: `В высоком овальном лавровом венке, перехваченном сверху и снизу красными бантами, танцует на одной ноге фигура в лиловой тунике; другая нога согнута в колене и прижата к опорной, а за спиной развевается длинный край одежды. Светлые волосы падают ниже плеч. В каждой руке у неё по короткому жезлу (один поднят, другой опущен), и держит она их легко, не вскидывая победно, но и не роняя.
 
-По углам, каждое на своём облаке, расположились четыре существа: крылатая голова ангела и орёл вверху, телец и лев внизу. Традиция связывает их с воздухом, водой, землёй и огнём, а ещё с четырьмя евангелистами. Все четверо здесь и в согласии, ничего не упущено.
+По углам, каждое на своём облаке, расположились четыре существа: крылатая голова ангела и орёл вверху, телец и лев внизу. Традиция связывает их с воздухом, водой, землёй и огнём, а ещё с четырьмя евангелистами. Все четверо здесь, и все в согласии.
 
 Овал, похожий на яйцо или распахнутую дверь, напоминает, что всякий конец — ещё и рождение, а два жезла говорят, что танцующая умеет совмещать противоположности: действовать и просто быть, отдавать и принимать.
 
@@ -50,9 +50,9 @@ Only then open a window toward what comes next: a trip, a course, a conversation
 
 *** СОВЕТ ***
 
-Назначьте себе срок, не позже конца этого месяца, и завершите дело, которое дольше всех висит «почти готовым»: отправьте, подпишите, сдайте. Всё недоделанное продолжает тянуть из вас силы.
+Дайте себе четыре недели, не больше, и завершите дело, которое дольше всех висит «почти готовым»: отправьте, подпишите, сдайте. Всё недоделанное продолжает тянуть из вас силы.
 
-Когда всё будет сделано, отметьте финал ужином, прогулкой или тостом и скажите себе, чему вас научил весь пройденный путь.
+Когда точка будет поставлена, отметьте финал ужином, тостом или днём отдыха и скажите себе, чему вас научил весь пройденный путь.
 
 Только после этого приоткройте окно навстречу тому, что будет дальше, — поездке, учёбе, разговору с людьми, чья жизнь совсем не похожа на вашу. Мир велик, и впустить его стоит тогда, когда дверь за спиной закрыта.`,
 };
