@@ -16,7 +16,7 @@ An overflowing cup can go wrong in three ways. Feeling can flood you until you l
 Practise receiving. When someone praises you, offers help or gives you a gift, answer with a simple thank-you and nothing else: no “you shouldn’t have”, no protest that you don’t deserve it, no rush to give something back. It is harder than it sounds, and it is exactly what this card teaches.
 
 If a warm word of your own is waiting to be said, a word of gratitude or an admission that you miss someone, say it before you rehearse the warmth out of it.`,
-  ru: `Впустите тепло, с которым к вам сейчас тянутся, и не держите его на пороге.
+  ru: `Тепло, которым вас сейчас окружают, впустите целиком — не держите его на пороге.
 
 *** Значение в Таро ***
 

@@ -1,11 +1,11 @@
 import type { CardDescriptions } from './types';
 
 export const cups_king: CardDescriptions = {
-  en: `The kindest thing you can do for the people who lean on you is to have someone to lean on yourself.
+  en: `The kindest thing you can do for the people who lean on you is to have someone you can lean on, too.
 
 *** Meaning in the Tarot ***
 
-Bad news is best taken first to someone who will not panic, and the King of Cups is that someone. Sometimes that someone is you. He sits on a pale throne with one hand resting on his thigh and a cup raised in the other, and behind him the sea is so calm that a small sailing boat rides steady on the water. Feelings are his sea: he does not pretend there are no waves; he has learned to sail on them. He listens without alarm and answers without judgement.
+Bad news is best taken first to someone who will not panic, and the King of Cups is that person. Sometimes it is you. He sits on a pale throne with one hand resting on his thigh and a cup raised in the other, and behind him the sea is so calm that a small sailing boat rides steady on the water. Feelings are his sea: he does not pretend there are no waves; he has learned to sail on them. He listens without alarm and answers without judgement.
 
 In your life he may be an older friend, a doctor, a therapist or a mentor whose calm steadies you, or a partner who is faithful, patient and able to talk about hard things gently. At work he is the manager people trust with their troubles, and a diplomat’s tact now counts for more than a strategist’s plan. With money he is sensible and open-handed.
 
@@ -13,9 +13,9 @@ Composure can harden into a mask. Behind the smile lies a sea nobody is allowed 
 
 *** ADVICE ***
 
-This card asks you to put one question to yourself: what is my calm covering? Do not hurry the answer; it tends to surface on its own, on a walk or late at night. If what comes up is grief, fatigue or anger, it needs no tighter control, only someone to hear it, or at least a page to hold it.
+This card asks you to put one question to yourself: what is my calm covering? The answer tends to surface by itself, on a walk or late at night. If what comes up is grief, fatigue or anger, it needs no tighter control, only someone to hear it, or at least a page to hold it.
 
-And the next time someone in trouble comes to you, listen the way the King does: no advice, no stories of your own, only questions.`,
+The next time someone in trouble comes to you, listen the way the King does: no advice, no stories of your own, only questions.`,
   ru: `Самое доброе, что вы можете сделать для тех, кто на вас опирается, — найти опору и для себя.
 
 *** Значение в Таро ***
@@ -30,7 +30,7 @@ And the next time someone in trouble comes to you, listen the way the King does:
 
 *** СОВЕТЫ ***
 
-Спросите себя о том же, о чём спрашивает эта карта: что прикрывает моё спокойствие? Не торопите ответ — обычно он всплывает сам, на прогулке или поздно вечером. Если окажется, что это горе, усталость или злость, им нужна не узда покрепче, а тот, кто выслушает, или хотя бы лист бумаги.
+Спросите себя о том же, о чём спрашивает эта карта: что прикрывает моё спокойствие? Ответ обычно всплывает сам — на прогулке или поздно вечером. Если окажется, что это горе, усталость или злость, им нужна не узда покрепче, а тот, кто выслушает, или хотя бы лист бумаги.
 
-А когда к вам в следующий раз придут выговориться, слушайте так, как слушает Король: никаких советов, никаких историй о себе, только вопросы.`,
+Когда к вам в следующий раз придут выговориться, слушайте так, как слушает Король: никаких советов, никаких историй о себе, только вопросы.`,
 };

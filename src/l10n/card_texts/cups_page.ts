@@ -5,7 +5,7 @@ export const cups_page: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Page of Cups is that child who talks to the rain and is sure it answers, only a little older: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
+The Page of Cups is a few years older than the child who talks to the rain, and just as sure that it answers: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
 
 He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative urge still unsure what it wants to become; by tradition he can also announce a birth or an engagement. Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow.
 
@@ -17,7 +17,7 @@ Sensitivity that never grows up turns into sulking, taking offence at trifles an
 
 Make something with no aim and no audience: a drawing, a song, a collage, a poem nobody will read. An hour is enough, and the hour itself is the point, not the result.
 
-Then tell one person about a feeling you were embarrassed to admit. The embarrassment will turn out smaller than you feared.`,
+Tell one person, too, about a feeling you were embarrassed to admit: the embarrassment will turn out smaller than you fear.`,
   ru: `Лучше поддаться нежному, пусть и нелепому порыву, чем позволить иронии вас отговорить.
 
 *** Значение в Таро ***
@@ -34,5 +34,5 @@ Then tell one person about a feeling you were embarrassed to admit. The embarras
 
 Сделайте что-нибудь без цели и без зрителей: рисунок, песню, коллаж, стихотворение, которое никто не прочтёт. Хватит часа, и ценен здесь сам этот час, а не результат.
 
-А потом расскажите одному человеку о чувстве, в котором было неловко признаваться. Неловкость окажется меньше, чем вы боялись.`,
+И ещё: расскажите одному человеку о чувстве, в котором было неловко признаваться. Неловкость окажется меньше, чем вы боялись.`,
 };

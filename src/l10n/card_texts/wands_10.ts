@@ -5,7 +5,7 @@ export const wands_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Ten leafy staves are bound low down by a single red ribbon and fan out above it, leaving no room for an eleventh. Every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a set of obligations, each alive and each still asking for care.
+Ten leafy staves are tied near the base with a single red ribbon and fan out above it, leaving no room for an eleventh. Every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a set of obligations, each alive and each still asking for care.
 
 It means overload, duty stretched too far, success that has turned into a burden. It also says the goal is close. This is the last stretch of the road, not the whole of it, and a load often feels heaviest just before it can be set down.
 

@@ -13,7 +13,7 @@ His trouble is the first chapter that never gets a second. Enthusiasm flits from
 
 *** ADVICE ***
 
-Keep a small notebook for questions and half-formed ideas, and judge nothing you put in it. Every so often pick one entry and try it out in the cheapest, roughest way available — a single trial lesson, a borrowed tool, an evening at a climbing wall — for no better reason than to be a beginner again. And when tempting news arrives, answer it first with a question: that is the Page’s best protection.`,
+Keep a small notebook for questions and half-formed ideas, and judge nothing you put in it. Every so often pick one entry and try it out in the cheapest, roughest way available — a single trial lesson, a borrowed tool, an evening at a climbing wall — for no better reason than to be a beginner again. Meet tempting news with a question first: when your enthusiasm runs ahead of your experience, there is no better protection.`,
   ru: `Давно ли вы брались за то, чего совсем не умеете?
 
 *** Значение в Таро ***
@@ -28,5 +28,5 @@ Keep a small notebook for questions and half-formed ideas, and judge nothing you
 
 Заведите блокнотик для вопросов и недодуманных мыслей и ничего в нём не оценивайте. Время от времени открывайте его наугад и пробуйте то, что там записано, как можно проще и дешевле: разовое занятие, инструмент, взятый у соседа, вечер на скалодроме — только ради того, чтобы снова побыть новичком.
 
-А на заманчивую новость отвечайте сперва вопросом — это бережёт Пажа лучше любой брони.`,
+Заманчивую новость встречайте сперва вопросом: когда охоты у вас больше, чем опыта, лучшей защиты нет.`,
 };

@@ -5,7 +5,7 @@ export const wands_queen: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Some fire scorches; hers warms. She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. The Queen of Wands is confidence with nothing to prove and a joy that spreads to everyone around her.
+Some fires scorch; hers warms. She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. The Queen of Wands is confidence with nothing to prove and a joy that spreads to everyone around her.
 
 Sociable, quick-witted and at ease in her body, she is someone people relax around, and ideas start to move once she joins in. She runs a household, a team or a creative circle the way one tends a good fire. She juggles a great deal at once and still enjoys it. This is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
 
@@ -22,7 +22,7 @@ Envy, if it comes, is a pointer rather than a sin: it shows you what you want fo
 
 Королева посохов сидит на троне; в одной руке у неё посох в живых листьях, в другой — подсолнух: настоящее солнце бледно светит за спиной, а своё, маленькое, всегда под рукой. Её огонь не обжигает, а греет: это спокойная уверенность, которой не нужны доказательства, и радость, которая передаётся каждому, кто рядом.
 
-Королева общительна, за словом в карман не лезет и живёт в ладу со своим телом. Рядом с ней люди оттаивают, а разговор оживает. Дом, команду или творческий кружок она ведёт так, как умелая хозяйка топит печь: вовремя подбросит полено, не даст огню ни погаснуть, ни разгуляться. Она тянет множество дел сразу и умудряется получать от этого удовольствие. Это учительница, которую ученики вспоминают годами, мастерица, к которой снова и снова возвращаются заказчики, душа любой компании; на доброй славе и душевном тепле держится и её доход.
+Королева общительна, за словом в карман не лезет и держится легко и свободно. Рядом с ней люди оттаивают, а разговор оживает. Дом, команду или творческий кружок она ведёт так, как умелая хозяйка топит печь: вовремя подбросит полено, не даст огню ни погаснуть, ни разгуляться. Она тянет множество дел сразу и умудряется получать от этого удовольствие. Это учительница, которую ученики вспоминают годами, мастерица, к которой снова и снова возвращаются заказчики, душа любой компании; на доброй славе и душевном тепле держится и её доход.
 
 Этот огонь таит две опасности. Одна — ревность, вспыльчивость, потребность быть самой яркой, где бы она ни появилась; другая — тихое выгорание той, что согревает всех вокруг, а сама погреться у огня забывает. Спутнику рядом с ней хорошо, только если блистать позволено обоим. А когда её огонь слабеет, уверенность сменяется сомнениями и желанием забиться в угол.
 
