@@ -2,7 +2,7 @@
 export const aboutTextsEn = {
   aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for reaching your own intuition. Its cards are a mirror held up to the life you are living now: they decide nothing for you, but they help you see what you already sense and have not yet put into words.
 
-Take the Fool as an example. Look at his picture: a young man in a red tunic and a green cap with a red feather strides to the very edge of a cliff; he does not look down at his feet but gazes straight ahead, into the distance before him, and smiles. He is setting off on a journey with nothing but a small bundle for a knapsack, tied to the end of a stick that rests on his shoulder, while a little white dog leaps at his heels.
+Take the Fool as an example. Look at his picture: a young man in a red tunic and a green cap with a red feather strides to the edge of a cliff; he does not look down at his feet but gazes straight ahead, into the distance before him, and smiles. He is setting off on a journey with nothing but a small bundle for a knapsack, tied to the end of a stick that rests on his shoulder, while a little white dog leaps at his heels.
 
 Now turn that description into a message. A traveller at the very beginning of the road stands for a person starting something new. His load is light, yet it holds everything he needs to succeed, and he has no fear of what lies ahead. The card tells you that you, too, are at a threshold, and that you already have what it takes to step forward.
 
@@ -36,7 +36,7 @@ The Coins
 – Coins deal with work, finances and home life. They concern money and property, career and everyday duties, health and the comforts of life.
 
 Coins, the deniers of the old Marseille decks, are the pentacles of the Rider–Waite deck and of most modern ones, and the disks of Crowley’s Thoth deck; in ordinary playing cards they correspond to diamonds. The suit belongs to the element of earth and stands for the material world, stability, patience and the rewards of steady effort.`,
-  aboutImportant: `Do not ask the cards the same question over and over. If the answer is not the one you hoped for, accept it instead of drawing card after card until something more pleasing comes up: another reading will not change the substance of the matter, it will only cloud it.
+  aboutImportant: `Do not ask the cards the same question over and over. If the answer is not the one you hoped for, accept it instead of drawing card after card until something more pleasing comes up: another reading will not change the substance of the matter; it will only cloud it.
 
 An answer reflects the energies at work when you ask. It is not a verdict: nothing is set in stone, and anyone can change their future through their choices and actions. But asking again does not change those energies, so make it a rule to ask about a matter once, and come back to it only when the situation has really changed.`,
 } as const;
@@ -54,12 +54,12 @@ export const aboutTextsRu = {
 
 Попробуйте сами. Выберите карту, не спеша рассмотрите её и запишите, о чём она заставляет вас задуматься и какие чувства в вас будит.
 
-Потом узнайте, что означает эта карта, и запишите и это. Понемногу ваши впечатления и традиционные толкования сольются воедино, и карты заговорят с вами на вашем собственном языке.`,
-  aboutSuits: `У каждой карты Таро своё значение, и чем лучше вы их знаете, тем яснее понимаете, о чём говорит расклад. Колода делится на старшие арканы и четыре масти младших арканов, и у каждой из этих групп свой характер.
+Потом узнайте, что означает эта карта, и запишите значение рядом. Понемногу ваши впечатления и традиционные толкования сольются воедино, и карты заговорят с вами на вашем собственном языке.`,
+  aboutSuits: `У каждой карты Таро своё значение, и чем лучше вы знаете эти значения, тем яснее понимаете, что говорит вам выпавшая карта. Колода делится на старшие арканы и четыре масти младших арканов, и у каждой из этих групп свой характер.
 
 Старшие Арканы
 
-– Эти карты говорят о самом главном в вашей жизни: о её поворотах, об уроках, которые вам предстоит усвоить, и о том, куда она движется на годы вперёд. Если выпал старший аркан, речь идёт о чём-то куда большем, чем события одного дня.
+– Эти карты говорят о самом главном в вашей жизни: о её поворотах, об уроках, которые вам предстоит усвоить, и о том, куда ведёт ваш путь на годы вперёд. Если выпал старший аркан, речь идёт о чём-то куда большем, чем события одного дня.
 
 Посохи
 
@@ -86,5 +86,5 @@ export const aboutTextsRu = {
 Пентаклями эту масть называют в колоде Райдера — Уэйта и в большинстве современных колод; в старых марсельских это монеты, или денарии, а в Таро Тота Алистера Кроули — диски. В игральных картах ей соответствуют бубны. Масть связана со стихией земли и олицетворяет материальный мир, стабильность, терпение и плоды упорного труда.`,
   aboutImportant: `Не задавайте картам один и тот же вопрос снова и снова. Если ответ вам не понравился, примите его и не тяните карту за картой в надежде на более приятный: повторный расклад не изменит сути дела, а только запутает вас.
 
-Ответ отражает силы, которые действуют в ту минуту, когда вы спрашиваете. Это не приговор: ничто не предрешено, и своими решениями и поступками каждый может изменить своё будущее. Но от повторного вопроса та минута не станет другой, поэтому возьмите за правило спрашивать об одном и том же лишь однажды и возвращаться к этому вопросу, только когда ситуация действительно изменилась.`,
+Ответ отражает силы, которые действуют в ту минуту, когда вы спрашиваете. Это не приговор: ничто не предрешено, и своими решениями и поступками каждый может изменить своё будущее. Но от повторного вопроса действующие силы не изменятся, поэтому возьмите за правило спрашивать об одном и том же лишь однажды и возвращаться к этому вопросу, только когда ситуация действительно изменилась.`,
 } as const;

@@ -13,7 +13,7 @@ Every choice sets something moving, and the Chariot is the road that follows the
 
 *** Meaning in the Tarot ***
 
-Success through effort is the heart of it — a contest won, a project driven to the finish — and often a journey made for the sake of work. Results come to whoever keeps one clear direction and does not scatter their strength.
+Success through effort is the heart of it — a contest won, a project driven to the finish — and often travel on business. Results come to whoever keeps one clear direction and does not scatter their strength.
 
 Love, too, advances by decision here: moving in together, closing a distance or clearing an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
 
@@ -38,7 +38,7 @@ When you cannot tell which way to go, listen to both sphinxes: the part of you t
 
 Суть карты — успех, добытый усилием, будь то выигранный конкурс или проект, доведённый до конца; нередко она сулит и деловую поездку. Результат приходит к тому, кто держит одно ясное направление и не распыляет силы.
 
-В любви тоже пора действовать решительно: съехаться, одолеть расстояние или препятствие, смело и уверенно ухаживать. Проверьте только, правите ли вы оба в одну сторону и не везёт ли кто-то один весь груз.
+В любви тоже пора действовать решительно: съехаться, одолеть расстояние или препятствие, смело ухаживать. Проверьте только, правите ли вы оба в одну сторону и не везёт ли кто-то один весь груз.
 
 Но главное здесь — умение совладать с собственными противоречиями, заставить страх и надежду тянуть заодно. Колесница, которая встала, — это пробуксовка: желания спорят друг с другом, а колёса крутятся на месте. Колесница, которую понесло, — это агрессия, нетерпение, потребность выигрывать каждый спор и контроль, не оставляющий места другим.
 

@@ -5,7 +5,7 @@ export const emperor: CardDescriptions = {
 
 ***
 
-He is the father who draws the boundaries inside which children can play safely. Where the Empress makes life grow, the Emperor gives it a shape that will last. Four corners and four walls make a house, and his four is the number of stability and law. Responsibility and protection are his virtue; rigidity and control are what that virtue hardens into when he fears that anything he does not command will fall apart.
+He is the father who draws the boundaries inside which children can play safely. Where the Empress makes life grow, the Emperor gives it a shape that will last. Four corners and four walls make a house, and his four is the number of stability and law. Responsibility and protection are his virtues; rigidity and control are what they harden into when he fears that anything he does not command will fall apart.
 
 *** Meaning in the Tarot ***
 
@@ -19,7 +19,7 @@ You need an inner emperor to rule your days: he keeps routines, makes decisions 
 
 Pick one area of your life that has lost its shape and give it a single simple rule, such as a fixed bedtime or an hour of work at the same time every day. Keep to it for a fortnight before you judge it; a rule shows its worth only once the first days of resistance are behind you.
 
-Say the clear no that is long overdue, calmly and without a speech. And as a counterweight, ask yourself where your firmness protects the people around you and where it only protects your need for control.`,
+Say the clear no that is long overdue, calmly and without a speech. And as a counterweight, watch for the moment when your firmness stops protecting the people around you and starts protecting only your need for control.`,
   ru: `По углам массивного трона, сложенного из серых каменных блоков, — четыре белые бараньи головы: две наверху спинки, две на подлокотниках. Это знак Овна, стремление вести за собой, рваться вперёд, защищать свою землю. Трон тяжёл и незыблем, как крепостная стена, — на таком основании можно строить.
 
 На троне восседает старый правитель с длинной белой бородой, в золотой короне с красным камнем. Одеяние на нём серое, как железо, поверх — красная мантия: цвет власти и крови, которую он готов пролить за то, что охраняет. В одной руке у него золотой скипетр с анхом, египетским знаком жизни, в другой — маленькая золотая держава с крестом. За спиной под оранжевым небом поднимаются голые красные горы, под ногами сухая земля. Цветы здесь не растут: его царство стоит на скале, и за каждый камень в нём заплачено.
@@ -32,7 +32,9 @@ Say the clear no that is long overdue, calmly and without a speech. And as a cou
 
 *** Значение в Таро ***
 
-Настаёт пора, когда за дело отвечаете вы, — будь то отдел, собственное предприятие или просто семейный бюджет. Дисциплина сейчас окупается, как и готовность открыто взять ответственность на себя, не дожидаясь, пока её вручат. Как партнёр Император любит делом: чинит, обеспечивает, держит слово. Вопрос лишь в том, найдётся ли рядом с ним место нежности, а порой карта предупреждает о союзе, где все правила устанавливает кто-то один.
+Настаёт пора, когда за дело отвечаете вы, — будь то отдел, собственное предприятие или просто семейный бюджет. Дисциплина сейчас окупается, как и готовность открыто взять ответственность на себя, не дожидаясь, пока её вручат.
+
+Как партнёр Император любит делом: чинит, обеспечивает, держит слово. Вопрос лишь в том, найдётся ли рядом с ним место нежности, а порой карта предупреждает о союзе, где все правила устанавливает кто-то один.
 
 Вам нужен и свой внутренний император — хозяин ваших дней, который держит режим, принимает решения и от них не отступает. Когда его нет, дни сливаются в один, а вы всё ждёте чьего-то разрешения, чтобы начать.
 
@@ -40,5 +42,5 @@ Say the clear no that is long overdue, calmly and without a speech. And as a cou
 
 Выберите область жизни, где царит неразбериха, и заведите для неё одно простое правило — скажем, ложиться не позже одиннадцати или каждый день в один и тот же час садиться за работу. Продержитесь две недели и только потом решайте, годится ли оно: правило показывает себя, когда первые дни сопротивления уже позади.
 
-Скажите твёрдое «нет», которое давно откладываете, — спокойно и без долгих объяснений. А для равновесия спросите себя, где ваша твёрдость бережёт близких, а где — лишь ваше желание всё держать под контролем.`,
+Скажите твёрдое «нет», которое давно откладываете, — спокойно и без долгих объяснений. А для равновесия замечайте, когда ваша твёрдость перестаёт беречь близких и начинает оберегать лишь ваше желание всё держать под контролем.`,
 };

@@ -7,15 +7,15 @@ Over his shoulder he carries a stick with a pale bundle tied to its end: everyth
 
 ***
 
-He is the sage and the simpleton in one person. The old Marseille decks give him no number at all; later decks count him as zero, the one figure that can stand anywhere in a sum without upsetting it, and he wanders through the whole series, from the Magician to the World. What carries him is a trust that comes before any proof; what endangers him is the same trust when it stops looking at the ground.
+He is the sage and the simpleton in one. The old Marseille decks give him no number at all; later decks count him as zero, the one figure that can stand anywhere in a sum without upsetting it, and he wanders through the whole series, from the Magician to the World. What carries him is a trust that comes before any proof; what endangers him is the same trust when it stops looking at the ground.
 
 *** Meaning in the Tarot ***
 
-A beginning that calls for a leap rather than a plan: a move to another city, a change of trade, a first date, a project taken up out of sheer curiosity. Nothing about it is guaranteed, and that is exactly its charm.
+A beginning that calls for a leap rather than a plan: a move to another city, a change of career, a first date, a project taken up out of sheer curiosity. Nothing about it is guaranteed, and that is exactly its charm.
 
 Between two people the Fool brings lightness — flirting, laughter, the pleasure of not knowing where it will lead. To a couple with years behind them he suggests breaking the routine: going off somewhere together, even for a day, and surprising each other again.
 
-Money is his weak spot. He takes up untried ventures lightly, and they often start well, but somebody has to do the sums, and it will not be the Fool.
+Money is his weak spot. He rushes into untried ventures, and they often start well, but somebody has to do the sums, and it will not be the Fool.
 
 He is also whatever in you has not yet learned to be afraid. Lock it away and you may stand at the edge for months, waiting for a certainty that never comes; give it free rein and lightness turns into recklessness — promises made on the spot, money spent on a whim, a cliff mistaken for a meadow.
 
@@ -23,10 +23,10 @@ He is also whatever in you has not yet learned to be afraid. Lock it away and yo
 
 Choose something you keep postponing until “some day” and take the smallest step towards it that you can: send the application, write the first page, buy the ticket. Waiting to feel ready is not the Fool’s way; readiness usually turns up on the road.
 
-Then look down once before you jump. Check whatever could really hurt you — a sum you cannot afford to lose, a way back if you need one — and go if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
+Then look down once before you jump. Check the two things that matter most: that the sum at stake is one you can afford to lose, and that there is a way back if you need one. Then go, if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
   ru: `Ещё шаг — и земля кончится. Молодой путник в красной тунике в золотой горошек, подпоясанной золотым кушаком, широко шагает по траве к самому краю обрыва. За обломанной скалой — только светлая дымка, а далеко позади белеют снежные шапки серых гор.
 
-Нога уже стоит на последней пяди земли, но вниз он не смотрит: глядит прямо перед собой и беззаботно улыбается. На плече палка с привязанным к ней светлым узелком — всё его имущество. Налегке он не от бедности, а по собственной воле. На голове зелёный колпак с длинным красным пером.
+Нога уже стоит на последней пяди земли, но вниз он не смотрит: глядит прямо перед собой и беззаботно улыбается. На плече палка с привязанным к ней светлым узелком — всё его имущество. Налегке он идёт не от бедности, а по своей воле. На голове зелёный колпак с длинным красным пером.
 
 Следом за ним скачет белая собачка — то ли предостерегает, то ли зовёт играть. Так и чутьё поспевает за нами, пока мысли витают далеко. Высоко в небе — большое бледное солнце, в траве пестреют белые и красные цветы. Обратите внимание и на рамку. У всех остальных старших арканов вверху есть номер, а у Дурака там лишь узор.
 
@@ -38,7 +38,7 @@ Then look down once before you jump. Check whatever could really hurt you — a 
 
 Карта сулит начало, для которого нужен прыжок, а не расчёт: переезд, новое ремесло, первое свидание, затею, рождённую чистым любопытством. Гарантий никаких — в этом и вся прелесть.
 
-В любви Дурак приносит лёгкость: флирт, смех, радость оттого, что неизвестно, к чему всё приведёт. Паре со стажем он советует вырваться из привычного круга — уехать куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. А вот деньги — не его стихия. За рискованные дела он берётся легко, и поначалу всё идёт гладко, но считать придётся кому-то другому.
+В любви Дурак приносит лёгкость: флирт, смех, радость оттого, что неизвестно, к чему всё приведёт. Паре со стажем он советует вырваться из привычного круга — уехать куда-нибудь вдвоём, хоть на день, и снова удивить друг друга. А вот деньги — не его стихия. За рискованные дела он хватается не раздумывая, и поначалу всё идёт гладко, но считать придётся кому-то другому.
 
 Дурак — это ещё и та часть вас, которую пока не научили бояться. Запрёте её — и будете месяцами топтаться у края, дожидаясь полной уверенности, которой так и не будет. Дадите ей волю — и лёгкость обернётся безрассудством: обещания сгоряча, деньги на ветер, обрыв, принятый за лужайку.
 
@@ -46,5 +46,5 @@ Then look down once before you jump. Check whatever could really hurt you — a 
 
 Выберите дело, которое давно откладываете на потом, и сделайте к нему самый маленький шаг, какой только можно: отправьте заявку, напишите первую страницу, купите билет. Не дожидайтесь минуты, когда почувствуете, что готовы, — готовность обычно приходит уже в дороге.
 
-И всё-таки перед прыжком один раз взгляните вниз. Проверьте то, что действительно может вас подкосить, — сумму, которую нельзя терять, путь к отступлению, — и шагайте, если земля держит. Собачка не удерживает Дурака, она только не даёт ему забыть, куда он ступает.`,
+И всё-таки перед прыжком один раз взгляните вниз. Проверьте главное: не рискуете ли вы суммой, которую нельзя терять, и есть ли путь к отступлению, — и шагайте, если земля держит. Собачка не удерживает Дурака, она только не даёт ему забыть, куда он ступает.`,
 };

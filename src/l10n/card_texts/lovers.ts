@@ -13,16 +13,16 @@ In the Marseille deck a young man stands between two women while Cupid takes aim
 
 This is one of the great cards of the heart. It brings strong attraction and a meeting that feels destined, or tells a couple that their bond is ready for a firmer commitment; and it speaks of honesty between two people, of partnership between equals.
 
-Sometimes the choice lies between two people, sometimes between a relationship and something else that matters. At work it may be the safe salary or the job you would love, or the question of whom to go into business with. Let your values have the casting vote, not the figures alone.
+Sometimes the choice lies between two people, sometimes between a relationship and something else that matters. At work it may lie between a safe salary and the job you would love, or turn on whom to go into business with. Let your values have the casting vote, not the figures alone.
 
-The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor is the endless chase after the rush of falling in love, instead of staying long enough to know someone.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor does the card bless the endless chase after the rush of falling in love, instead of staying long enough to know someone.
 
 *** ADVICE ***
 
 If a decision is waiting, ask of each option not only what it would give you but what it says about who you want to be. The answer that makes you stand a little straighter is usually the one to follow.
 
-If there is someone you love, ask yourself what truth you have been keeping from them, and whether the silence protects the bond or only you. When you do speak, speak gently and without blame.`,
-  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, тоже подпоясанное золотом, а светлые волосы свободно лежат у неё на плечах. Никто из двоих не опирается на другого: каждый твёрдо стоит на своих ногах, и руки, поданные друг другу, — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
+If there is a truth you have been keeping from someone you love, be honest with yourself about whom the silence protects: the bond, or only you. When you do speak, speak gently and without blame.`,
+  ru: `На зелёном лугу, взявшись за руки, стоят юноша и девушка. На нём синяя туника с золотым поясом, на ней длинное красное платье, тоже с золотым поясом, а светлые волосы свободно лежат у неё на плечах. Никто из двоих не опирается на другого: каждый твёрдо стоит на своих ногах, и руки, поданные друг другу, — не цепь, а свободный выбор, который делают снова и снова. Между ними вдали поднимается одинокая снежная вершина.
 
 Над ними пылает солнце с длинными острыми лучами. В его круге, на белом облачке, парит крылатая фигура с золотыми кудрями, в лиловом одеянии, и широко раскидывает руки над обоими. Амур это, ангел или просто благодать — свет падает на двоих поровну. Союз под таким солнцем благословлён, но и виден насквозь: выбора, сделанного в этом свете, от себя не скроешь.
 
@@ -40,13 +40,13 @@ If there is someone you love, ask yourself what truth you have been keeping from
 
 В делах на одной чаше весов может оказаться надёжная зарплата, на другой — работа по душе; или встанет вопрос, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
-И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором растворяешься без остатка, — не из этой карты: в нём свои желания забывают ради чужих. Не из неё и погоня за головокружением новой влюблённости, раз за разом, вместо того чтобы остаться и по-настоящему узнать человека.
+И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором вы растворяетесь без остатка, забывая свои желания ради чужих, — не из этой карты. Не из неё и погоня за головокружением новой влюблённости, раз за разом, вместо того чтобы остаться и по-настоящему узнать человека.
 
 *** СОВЕТ ***
 
-Если перед вами выбор, спросите о каждом варианте не только что он вам даст, но и каким человеком вы с ним станете. Верный ответ обычно тот, от которого хочется расправить плечи.
+Если перед вами выбор, оценивайте каждый вариант не только по тому, что он вам даст, но и по тому, каким человеком вы с ним станете. Верный ответ обычно тот, от которого хочется расправить плечи.
 
-Если рядом любимый человек, спросите себя, какую правду вы от него до сих пор утаиваете и кого бережёт это молчание — ваш союз или только вас самих.
+Если вы что-то утаиваете от любимого человека, честно признайтесь себе, кого бережёт это молчание — ваш союз или только вас самих.
 
 А когда решитесь сказать, говорите мягко, без упрёков: правда нужна, чтобы сблизиться, а не чтобы уличить.`,
 };

@@ -11,16 +11,16 @@ After the Fool’s leap comes the first deliberate act. The Magician is will at 
 
 *** Meaning in the Tarot ***
 
-A strong card for beginnings: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is there and the moment is on your side; what is usually missing is the first move. In love, too, the first call and the clear words are up to you; or else the card points to a magnetic, persuasive partner, a delight for as long as their deeds keep pace with their words.
+A strong card for beginnings: a business of your own, a pitch, a negotiation, a craft you mean to learn properly. The talent is there and the moment is on your side; what is usually missing is the first move. In love, too, it is up to you to call first and say plainly what you feel. Or the card may point to a magnetic, persuasive partner, a delight for as long as their deeds keep pace with their words.
 
 Above all the Magician asks you to believe that you can shape events. Without that belief your gifts gather dust on the table while you wait for someone else to start, though nobody else knows how to use your tools. His shadow is the showman’s: a dozen projects announced with a flourish and none of them finished.
 
 *** ADVICE ***
 
-Lay out four things where you can see them, one for each of his tools: a cup for what you feel, a knife or a pair of scissors for what you know, a coin for the money and time you have, a twig or a candle for what you want. Looking at them, ask yourself what goal would call on all four at once.
+Lay out four things where you can see them, one for each of his tools: a cup for what you feel, a knife or a pair of scissors for what you know, a coin for the money and time you have, a twig or a candle for what you want. Looking at them, find one goal that would call on all four at once, such as a birthday surprise for someone close or a trip you have long dreamed of.
 
-Then put them to work together on one small task — a birthday surprise for someone close, say, or the chair that has wobbled for a year — and see it through to the end. A magician is judged by the tricks he completes, not by those he promises.`,
-  ru: `Всё, что нужно, уже на столе: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро пентакль — золотая монета с пятиконечной звездой. Простой деревянный стол стоит под открытым небом, в траве алеют розы и белеют мелкие цветы, а в его переднюю стенку вделан золотой медальон со звездой поменьше.
+Then put all four — feeling, knowledge, means and will — to work on the first small task that goal needs, and see it through to the end. A magician is judged by the tricks he completes, not by those he promises.`,
+  ru: `Всё, что нужно, уже на столе: золотой кубок с красным камнем, меч, лежащий плашмя, и поставленный на ребро пентакль — золотая монета с пятиконечной звездой. Простой деревянный стол стоит под открытым небом, в переднюю его стенку вделан золотой медальон со звездой поменьше, а в траве вокруг алеют розы и белеют мелкие цветы.
 
 За столом — молодой человек в красном одеянии и тёмно-красном плаще. Лоб его охвачен белой повязкой, смотрит он прямо на нас. Одной рукой он поднял короткий жезл с белыми наконечниками — вот и четвёртое орудие. Кубок, меч, пентакль и жезл — знаки четырёх мастей Таро и четырёх стихий: воды, воздуха, земли и огня. Другая рука опущена к столу, к самому пентаклю.
 
@@ -42,7 +42,7 @@ Then put them to work together on one small task — a birthday surprise for som
 
 *** СОВЕТ ***
 
-Положите перед собой четыре вещи, по одной на каждое орудие Мага: чашка пусть означает ваши чувства, нож или ножницы — знания, монета — деньги и время, которыми вы располагаете, веточка или свеча — желания. Глядя на них, подумайте, какой цели понадобятся все четыре сразу.
+Положите перед собой четыре вещи, по одной на каждое орудие Мага: чашка пусть означает ваши чувства, нож или ножницы — знания, монета — деньги и время, которыми вы располагаете, веточка или свеча — желания. Глядя на них, выберите цель, для которой понадобятся все четыре сразу, — скажем, сюрприз близкому человеку ко дню рождения или поездку, о которой вы давно мечтаете.
 
-А потом пустите их в ход в одном небольшом деле — скажем, устройте близкому человеку сюрприз ко дню рождения или почините стул, который шатается уже год, — и доведите его до конца. О маге судят по показанному фокусу, а не по обещанному.`,
+А потом возьмитесь за первое небольшое дело на пути к этой цели — такое, в котором пригодятся и чувства, и знания, и средства, и желание, — и доведите его до конца. О маге судят по показанному фокусу, а не по обещанному.`,
 };

@@ -7,7 +7,7 @@ On the chequered floor at his feet lie two crossed keys, one gold and one silver
 
 ***
 
-The Emperor keeps the law of the land; the Pope keeps the law of the spirit. He is the teacher and the tradition, the go-between for people and what they hold sacred. In the Rider–Waite deck he is the Hierophant, the one who shows holy things.
+The Emperor keeps the law of the land; the Pope keeps the law of the spirit. He is the teacher and the tradition, the mediator between people and what they hold sacred. In the Rider–Waite deck he is the Hierophant, the one who shows holy things.
 
 He offers guidance, belonging and the ritual that holds a community together. Hardened, he becomes dogma and conformity, the voice that answers “this is how it has always been done” to silence every question.
 
@@ -15,13 +15,13 @@ He offers guidance, belonging and the ritual that holds a community together. Ha
 
 Now is a good time to learn from those who know more, whether from a mentor or on a course, and to seek a place in an established institution or professional body. The card favours working within a system rather than against it; a risky break with convention can wait.
 
-For a couple the Pope speaks of commitment in its traditional form, from an engagement to meeting each other’s families, and of the shared values that make a bond solid. The same card can describe a union held together more by duty or by other people’s expectations than by feeling, and it asks which of the two is yours.
+For a couple the Pope speaks of commitment in its traditional form, from meeting each other’s families to an engagement, and of the shared values that make a bond solid. The same card can describe a union held together more by duty or by other people’s expectations than by feeling, and it asks which of the two is yours.
 
 Underneath lies a need that is easy to deny: the need for a guide. Whoever has none at all tends to drift, or to rebel against every rule by reflex, which is only another way of being led.
 
 *** ADVICE ***
 
-Take one rule you live by — about money, say, or about what a decent person ought to do — and ask yourself two questions: who taught me this, and would I choose it today?
+Take one rule you live by — about money, say, or about what a decent person ought to do — and trace it to its source: who taught you this, and would you choose it today?
 
 Keep the rule if it still serves you; put it down if it only ever served the person who taught it.
 
@@ -40,13 +40,13 @@ If this is too big to settle alone, find a teacher: someone more experienced who
 
 Сейчас хорошо учиться у тех, кто знает больше, будь то наставник или преподаватель на курсах. Удачное время и для того, чтобы сдать экзамен или занять место в солидной организации. Карта поддерживает работу внутри системы, а не против неё, и с рискованным бунтом против правил лучше повременить.
 
-Для пары Верховный жрец означает союз в его традиционном виде — от помолвки до знакомства с родителями — и общие ценности, на которых держится прочная связь. Но та же карта может описывать отношения, скреплённые скорее долгом и чужими ожиданиями, чем чувством, — и предлагает честно разобраться, какой из двух случаев ваш.
+Для пары Верховный жрец означает союз в его традиционном виде — от знакомства с родителями до помолвки — и общие ценности, на которых держится прочная связь. Но та же карта может описывать отношения, скреплённые скорее долгом и чужими ожиданиями, чем чувством, — и предлагает честно разобраться, какой из двух случаев ваш.
 
-Под всем этим — потребность в наставнике, в которой не всякий себе признается. Кто остался совсем без учителя, тот либо плывёт по течению, либо по привычке бунтует против любых правил, а это тоже способ идти на поводу.
+Под всем этим — потребность в наставнике, в которой не всякий себе признаётся. Кто остался совсем без учителя, тот либо плывёт по течению, либо по привычке бунтует против любых правил, а это тоже способ идти на поводу.
 
 *** СОВЕТ ***
 
-Возьмите одно правило, по которому живёте, — скажем, о том, как «положено» поступать порядочному человеку, — и спросите себя: кто меня этому научил? И нужно ли оно мне сегодня? Если правило по-прежнему вам помогает, оставьте его. Если оно было удобно только тому, кто его внушил, позвольте себе с ним расстаться.
+Возьмите одно правило, по которому живёте, — скажем, о том, как «положено» поступать порядочному человеку, — и проследите, откуда оно взялось: кто вас этому научил? И выбрали бы вы его сами сегодня? Если правило по-прежнему вам помогает, оставьте его. Если оно было удобно только тому, кто его внушил, позвольте себе с ним расстаться.
 
 Когда вопрос слишком велик, чтобы решать его в одиночку, найдите учителя: более опытного человека, который уделит вам час, или книгу, которая когда-то вас сформировала. И ищите у них ответа на вопрос, который вас действительно мучает, а не на тот, что прилично задать.`,
 };

@@ -7,7 +7,7 @@ An open book lies in her lap, held in both hands. We can see its lines but not r
 
 ***
 
-Where the Magician acts, the Popess waits and listens. She is the pause that follows the first deed, the receptive half of knowing. Two is the first pair, and everything around her comes in twos, from the pillars to the horns of her crown. She takes neither side: she keeps the threshold between yes and no, between the hidden and the revealed. The Rider–Waite deck calls her the High Priestess; this deck keeps her older Marseille name, La Papesse.
+Where the Magician acts, the Popess waits and listens. She is the pause that follows the first deed, the receptive half of knowing. Two is the first pair, and so much around her comes in twos, from the pillars to the horns of her crown. She takes neither side: she keeps the threshold between yes and no, between the hidden and the revealed. The Rider–Waite deck calls her the High Priestess; this deck keeps her older Marseille name, La Papesse.
 
 Her wisdom needs no argument. Its shadow is secrecy kept for its own sake, a silence that shuts everyone else out.
 
@@ -36,13 +36,13 @@ While you wait, keep a notebook by the bed and write down your dreams and first 
 
 Главное пока не вышло на поверхность. Фактов не хватает, чужие намерения неясны, и вам показывают лишь то, что позволено увидеть. Изучайте, присматривайтесь, держите планы при себе: тайное всплывёт, когда придёт срок, и первым его заметит тот, кто всё это время был внимателен.
 
-Чувства тоже пока не высказаны: симпатия только зреет, а во внутренний мир другого человека вам ещё нет хода. Торопить признания бесполезно. Порой карта указывает и на секрет, ваш или чужой.
+Чувства тоже пока не высказаны: возможно, симпатия только зреет — или во внутренний мир партнёра вам ещё нет хода. Торопить признания бесполезно. Порой карта указывает и на секрет, ваш или чужой.
 
 А ещё Верховная жрица — ваше чутьё, и говорит оно тихо: то внезапным «не хочу», то сном, который снится снова и снова. Если раз за разом заглушать его доводами рассудка, оно умолкает, и накатывает странная потерянность, причину которой не назвать.
 
 *** СОВЕТ ***
 
-Не подписывайте, не обещайте и не решайте ничего, пока судить можно лишь по видимости. Если от вас требуют ответа, скажите, что вам нужно время: решение, принятое под нажимом, опиралось бы на половину фактов.
+Не подписывайте, не обещайте и не решайте ничего, пока вы видите лишь внешнюю сторону дела. Если от вас требуют ответа, скажите, что вам нужно время: решение, принятое под нажимом, опиралось бы на половину фактов.
 
 А пока ждёте, держите у кровати блокнот и, ещё не взяв в руки телефон, записывайте сны и первые утренние мысли. Перечитайте их, когда наберётся много страниц: нить, которая через них тянется, и будет её ответом.`,
 };
