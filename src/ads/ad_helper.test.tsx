@@ -67,7 +67,7 @@ describe('unit ids by platform', () => {
     expect(ads.lastInterstitialLoad().adUnitId).toBe(interstitial);
   });
 
-  it('are Google ids of one publisher, and the Yandex id has the R-M form', () => {
+  it("are Google ids of one publisher, and the Yandex id has the R-M form or is Yandex's demo unit", () => {
     const google = [
       googleBannerUnitIdAndroid,
       googleBannerUnitIdIos,
@@ -76,7 +76,7 @@ describe('unit ids by platform', () => {
     ];
     for (const id of google) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(new Set(google.map((id) => id.split('/')[0])).size).toBe(1);
-    expect(yandexInterstitialUnitId).toMatch(/^R-M-\d+-\d+$/);
+    expect(yandexInterstitialUnitId).toMatch(/^(R-M-\d+-\d+|demo-interstitial-yandex)$/);
   });
 });
 
