@@ -24,6 +24,7 @@ import {
   nextReadingState,
   type ReadingState,
 } from './reading_flow';
+import { RoundButton } from '../widgets/round_button';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
 
@@ -165,16 +166,16 @@ export function HomeScreen() {
         />
       </View>
       <View style={styles.buttonArea}>
-        <Pressable
+        <RoundButton
           testID="play-button"
-          role="button"
-          aria-label={state.playIcon === 'play' ? l10n.a11yNextStep : l10n.a11yNewReading}
+          label={state.playIcon === 'play' ? l10n.a11yNextStep : l10n.a11yNewReading}
           onPress={setNextState}
-          android_ripple={{ color: rippleColor, radius: width / 8, borderless: true }}
-          style={withFocusRing(styles.playButton)}
+          rippleRadius={width / 8}
+          rippleColor={rippleColor}
+          reduceMotion={reduceMotion}
         >
           {playIcon}
-        </Pressable>
+        </RoundButton>
       </View>
     </View>
   );
@@ -188,5 +189,4 @@ const styles = StyleSheet.create({
   hintArea: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
   hint: textPresets.hint,
   buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-  playButton: { padding: 0, borderRadius: 9999 },
 });
