@@ -1,6 +1,7 @@
 // Google Mobile Ads on devices, through react-native-google-mobile-ads. That library loads a banner
 // only while its view is mounted, so a banner's load starts when its place first mounts the view
-// (collapsed, until the banner has loaded); interstitials map onto its InterstitialAd and events.
+// (collapsed, until the banner has loaded), and every view mounted later asks for an ad of its
+// own; interstitials map onto its InterstitialAd and events.
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
