@@ -15,7 +15,7 @@ export interface OrientationLocker {
 }
 
 /** The portrait lock each system takes; none on the web. */
-export function portraitLockFor(os: typeof Platform.OS): ScreenOrientation.OrientationLock | null {
+function portraitLockFor(os: typeof Platform.OS): ScreenOrientation.OrientationLock | null {
   if (os === 'ios') return ScreenOrientation.OrientationLock.PORTRAIT_UP;
   if (os === 'android') return ScreenOrientation.OrientationLock.PORTRAIT;
   // A browser tab may lock its orientation only in full screen; the page's layout is portrait anyway.
