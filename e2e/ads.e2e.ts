@@ -34,6 +34,7 @@ describe('banners on the test network', () => {
     { query: 'gma=never', home: false, description: false },
     { query: 'gma=banner-fail-description', home: true, description: false },
     { query: 'gma=interstitial-fail', home: true, description: true },
+    { query: 'gma=show-fail', home: true, description: true },
   ])(
     'with "$query": home banner $home, description banner $description',
     async ({ query, home, description }) => {
@@ -149,6 +150,26 @@ describe('interstitials on the test network', () => {
       await page.getByTestId('play-button').click({ trial: true });
     }
     expect(await page.getByTestId('test-ad-yandex').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('after a failed show covers nothing, and the next reading loads a new interstitial that its Back shows', async () => {
+    const { page, context, pageErrors } = await open('gma=show-fail');
+    await readACard(page);
+    await page.getByTestId('bar-back').click();
+    await page.getByTestId('card-description').waitFor({ state: 'detached' });
+    // The reading screen takes a press: no ad came, and nothing lies over it.
+    await page.getByTestId('play-button').click({ trial: true });
+    expect(await fullScreenAds(page).count()).toBe(0);
+
+    await startOver(page);
+    await readACard(page);
+    await page.getByTestId('bar-back').click();
+    const ad = page.getByTestId('test-ad-interstitial');
+    await ad.waitFor();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await ad.waitFor({ state: 'detached' });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

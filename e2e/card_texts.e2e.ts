@@ -39,6 +39,19 @@ async function openBlocked(locale: string) {
 
 const description = (page: Page) => page.getByTestId('card-description').textContent();
 
+/**
+ * Takes the page's connection down and up again as the browser sees it, whatever the machine's
+ * own: where it has only loopback, Chromium starts offline, and lifting Playwright's offline
+ * emulation (setOffline(false)) leaves it so, with no "online" event. Any throttle at all makes
+ * Chromium report the connection it is given; a 1 ms latency is that throttle.
+ */
+async function dropAndRestoreConnection(page: Page) {
+  const devTools = await page.context().newCDPSession(page);
+  const conditions = { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+  await devTools.send('Network.emulateNetworkConditions', { ...conditions, offline: true });
+  await devTools.send('Network.emulateNetworkConditions', { ...conditions, offline: false, latency: 1 });
+}
+
 async function expectTextsShown(page: Page, context: BrowserContext) {
   await page.getByTestId('card-texts-failed').waitFor({ state: 'detached' });
   await page.waitForFunction(
@@ -75,8 +88,7 @@ describe("a card's texts that fail to load", () => {
     expect(await page.getByTestId('card-texts-retry').innerText()).toBe('Повторить');
 
     await unblock();
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await dropAndRestoreConnection(page);
     await expectTextsShown(page, context);
   });
 });

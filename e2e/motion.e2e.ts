@@ -60,15 +60,19 @@ describe('the hint on the web', () => {
   it('changes its words only out of sight, also when a press cuts a fade-in short', async () => {
     const { page, context, pageErrors } = await openApp();
     await hintShown(page, hints[0]);
-    // Each new text with the hint's opacity at that moment.
+    // Each new text with the hint's opacity at that moment; other changes of the page (the play
+    // button's ripple) are no new text.
     await page.evaluate(() => {
       const seen: { text: string; opacity: string }[] = [];
       (window as unknown as { hintChanges: typeof seen }).hintChanges = seen;
+      const hintText = () => document.querySelector('[data-testid="hint-text"]')?.textContent ?? '';
+      let last = hintText();
       new MutationObserver(() => {
-        const hint = document.querySelector('[data-testid="hint-text"]');
-        const box = hint?.closest('[aria-live]');
-        const text = hint?.textContent ?? '';
-        if (box && text !== seen.at(-1)?.text) seen.push({ text, opacity: getComputedStyle(box).opacity });
+        const box = document.querySelector('[data-testid="hint-text"]')?.closest('[aria-live]');
+        const text = hintText();
+        if (!box || text === last) return;
+        last = text;
+        seen.push({ text, opacity: getComputedStyle(box).opacity });
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByTestId('play-button').click();

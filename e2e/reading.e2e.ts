@@ -92,3 +92,68 @@ describe.each([
     await context.close();
   });
 });
+
+describe("the card's tap area", () => {
+  /** Where the shown side's picture is drawn: as large as fits in the card's box, centred. */
+  async function drawnPicture(page: Page) {
+    const shown = (await side(page)) === 'front' ? 'flip-card-front' : 'flip-card-back';
+    await page.waitForFunction((id) => {
+      const picture = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    }, shown);
+    return page.evaluate((id) => {
+      // The sides fill the card's box, which no turn transforms.
+      const box = document
+        .querySelector('[data-testid="flip-card-side"]')!
+        .parentElement!.getBoundingClientRect();
+      const picture = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`)!;
+      const ratio = picture.naturalWidth / picture.naturalHeight;
+      const width = Math.min(box.width, box.height * ratio);
+      const height = width / ratio;
+      return { x: box.x + (box.width - width) / 2, y: box.y + (box.height - height) / 2, width, height };
+    }, shown);
+  }
+
+  const settled = (page: Page) =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+  it('is the picture shown at each step: a tap beside it changes nothing, a tap near its edge goes on', async () => {
+    const { page, context, pageErrors } = await openApp();
+    // Each step shows a side and a picture of its own; the last also renames the play button.
+    const step = async () => {
+      const shown = await side(page);
+      return [
+        shown,
+        await imageOf(page, shown === 'front' ? 'flip-card-front' : 'flip-card-back'),
+        await page.getByTestId('play-button').getAttribute('aria-label'),
+      ];
+    };
+    for (let taps = 0; taps < 4; taps++) {
+      const picture = await drawnPicture(page);
+      const area = (await page.getByTestId('flip-card').boundingBox())!;
+      for (const key of ['x', 'y', 'width', 'height'] as const) {
+        expect(Math.abs(area[key] - picture[key])).toBeLessThan(1.5);
+      }
+      const before = await step();
+      // On the parchment beside the card, at its middle height, on both sides.
+      for (const x of [area.x - 12, area.x + area.width + 12]) {
+        await page.mouse.click(x, area.y + area.height / 2);
+        await settled(page);
+        expect(await step()).toEqual(before);
+      }
+      if (taps < 3) {
+        await page.mouse.click(area.x + 4, area.y + 4);
+        await page.waitForFunction(
+          (shown) =>
+            document.querySelector('[data-testid="flip-card-side"]')?.getAttribute('aria-label') !== shown,
+          before[0],
+        );
+      }
+    }
+    // Beside the drawn card nothing opens its page either.
+    await settled(page);
+    expect(await page.getByTestId('card-description').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -17,7 +17,7 @@ import { setUncaughtErrorHandler } from '../base/debug_log';
 import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
 import { AdRequest, AdSize, setMobileAds } from '../platform/mobile_ads';
 import { resetAdState, startConsentChain } from '../test_support/app_harness';
-import { FakeMobileAds } from '../test_support/fake_mobile_ads';
+import { type FakeInterstitialAd, FakeMobileAds } from '../test_support/fake_mobile_ads';
 
 let ads: FakeMobileAds;
 let log: jest.SpyInstance;
@@ -67,7 +67,7 @@ describe('unit ids by platform', () => {
     expect(ads.lastInterstitialLoad().adUnitId).toBe(interstitial);
   });
 
-  it('are Google ids of one publisher, and the Yandex id has the R-M form', () => {
+  it("are Google ids of one publisher, and the Yandex id has the R-M form or is Yandex's demo unit", () => {
     const google = [
       googleBannerUnitIdAndroid,
       googleBannerUnitIdIos,
@@ -76,7 +76,7 @@ describe('unit ids by platform', () => {
     ];
     for (const id of google) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
     expect(new Set(google.map((id) => id.split('/')[0])).size).toBe(1);
-    expect(yandexInterstitialUnitId).toMatch(/^R-M-\d+-\d+$/);
+    expect(yandexInterstitialUnitId).toMatch(/^(R-M-\d+-\d+|demo-interstitial-yandex)$/);
   });
 });
 
@@ -255,17 +255,6 @@ describe('the show rule', () => {
     expect(yandexLoads(counterpart)).toHaveLength(1);
   });
 
-  it('keeps the flag up after a failed show, and offers the same ad again', async () => {
-    const google = loadedGoogle();
-    google.showFailure = new Error('The ad could not be presented');
-    AdHelper.showInterstitialIfLoaded();
-    await flush();
-    expect(uncaughtErrors).toEqual([google.showFailure]);
-    expect(AdHelper.isInterstitialAdLoaded).toBe(true);
-    AdHelper.showInterstitialIfLoaded();
-    expect(google.shows).toBe(2);
-  });
-
   it('shows nothing when nothing has loaded', async () => {
     const counterpart = installYandex({ load: { kind: 'pending' } });
     AdHelper.loadInterstitialAd();
@@ -275,6 +264,65 @@ describe('the show rule', () => {
     await flush();
     expect(counterpart.received.some((r) => r.channel === yandexAdsChannels.show)).toBe(false);
     expect(uncaughtErrors).toEqual([]);
+  });
+});
+
+// The SDK lets an ad go once its show has failed and refuses to show it again.
+describe('a failed Google show', () => {
+  function loadedGoogle() {
+    AdHelper.loadInterstitialAd();
+    return ads.lastInterstitialLoad().fill();
+  }
+
+  it.each([
+    [
+      'refused at once',
+      (ad: FakeInterstitialAd) => {
+        ad.showFailure = new Error('[googleMobileAds/not-ready] Ad attempted to show but was not ready.');
+      },
+      () => {},
+      'InterstitialAd failed to show: Error: [googleMobileAds/not-ready] Ad attempted to show but was not ready.',
+    ],
+    [
+      'told by the error event after the show',
+      () => {},
+      (ad: FakeInterstitialAd) => ad.failToShow(-1, 'The ad can not be shown when app is not in foreground.'),
+      'InterstitialAd failed to show: AdError(code: -1, message: The ad can not be shown when app is not in foreground.)',
+    ],
+  ])(
+    '%s lets the ad go, says why in a debug line, and the next Back shows nothing',
+    async (_, before, after, line) => {
+      const google = loadedGoogle();
+      before(google);
+      AdHelper.showInterstitialIfLoaded();
+      after(google);
+      await flush();
+      expect(lines()).toEqual([line]);
+      expect([google.disposals, AdHelper.interstitialBanner, AdHelper.isInterstitialAdLoaded]).toEqual([
+        1,
+        null,
+        false,
+      ]);
+      AdHelper.showInterstitialIfLoaded();
+      expect(google.shows).toBe(1);
+      expect(uncaughtErrors).toEqual([]);
+    },
+  );
+
+  it('keeps a newer ad that loaded while the failed one was on its way', async () => {
+    const failing = loadedGoogle();
+    AdHelper.loadInterstitialAd();
+    AdHelper.showInterstitialIfLoaded();
+    const newer = ads.lastInterstitialLoad().fill();
+    failing.failToShow();
+    await flush();
+    expect([failing.disposals, AdHelper.interstitialBanner, AdHelper.isInterstitialAdLoaded]).toEqual([
+      1,
+      newer,
+      true,
+    ]);
+    AdHelper.showInterstitialIfLoaded();
+    expect(newer.shows).toBe(1);
   });
 });
 

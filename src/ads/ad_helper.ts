@@ -74,6 +74,9 @@ class AdHelperStatics {
             AdHelper.interstitialBanner?.dispose();
             AdHelper.isInterstitialAdLoaded = false;
           },
+          onAdFailedToShowFullScreenContent(failed, error) {
+            forgetFailedShow(failed, error);
+          },
         };
         AdHelper.isInterstitialAdLoaded = true;
       },
@@ -121,10 +124,23 @@ class AdHelperStatics {
     if (AdHelper.isYandexInterstitialAdLoaded) {
       AdHelper.yandexInterstitial?.show();
     } else if (AdHelper.isInterstitialAdLoaded && AdHelper.interstitialBanner) {
-      // A failed show changes nothing: the same ad is offered at the next Back.
-      unawaited(AdHelper.interstitialBanner.show());
+      const ad = AdHelper.interstitialBanner;
+      unawaited(ad.show().catch((error: unknown) => forgetFailedShow(ad, error)));
     }
   }
+}
+
+/**
+ * After a failed show the SDK has let the ad go and refuses to show it again: kept, it would
+ * stop every later reading from loading another, and the Yandex fallback with it.
+ */
+function forgetFailedShow(ad: InterstitialAd, error: unknown): void {
+  debugLog(`InterstitialAd failed to show: ${error}`);
+  ad.dispose();
+  // A load still on its way at the show may have put a newer ad in its place, which stays.
+  if (AdHelper.interstitialBanner !== ad) return;
+  AdHelper.interstitialBanner = null;
+  AdHelper.isInterstitialAdLoaded = false;
 }
 
 // The field table is the initial state: each of its keys becomes a static read and written through

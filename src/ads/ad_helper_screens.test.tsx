@@ -82,17 +82,39 @@ describe('the Google interstitial', () => {
     expect(ads.interstitialLoads).toHaveLength(2);
   });
 
-  it('after a failed show stays loaded, and the next Back offers it again', async () => {
+  it('after a failed show is let go: the next Back covers nothing, the next reading loads a new one and its Back shows it', async () => {
     const { ads, uncaughtErrors } = await renderApp();
     await readACard();
-    const ad = ads.lastInterstitialLoad().fill();
-    ad.showFailure = new Error('The ad could not be presented');
+    const failed = ads.lastInterstitialLoad().fill();
     await back();
-    expect(AdHelper.isInterstitialAdLoaded).toBe(true);
-    expect(uncaughtErrors).toEqual([ad.showFailure]);
+    failed.failToShow();
+    await settle();
+    expect([failed.disposals, AdHelper.isInterstitialAdLoaded]).toEqual([1, false]);
     await reopen();
     await back();
-    expect(ad.shows).toBe(2);
+    expect(failed.shows).toBe(1);
+
+    await readAgain();
+    expect(ads.interstitialLoads).toHaveLength(2);
+    const next = ads.lastInterstitialLoad().fill();
+    await back();
+    expect(next.shows).toBe(1);
+    expect(uncaughtErrors).toEqual([]);
+  });
+
+  it('after a failed show, a failed load at the next reading falls back to Yandex', async () => {
+    const yandex = yandexCounterpart();
+    const { ads } = await renderApp({ yandex: yandex.counterpart });
+    await readACard();
+    const failed = ads.lastInterstitialLoad().fill();
+    failed.showFailure = new Error('[googleMobileAds/not-ready] Ad attempted to show but was not ready.');
+    await back();
+    await readAgain();
+    ads.lastInterstitialLoad().fail();
+    await settle();
+    expect(yandex.loads()).toBe(1);
+    await back();
+    expect(yandex.shows()).toBe(1);
   });
 
   it('is not shown when the page is left by the system back, and nothing changes', async () => {

@@ -5,6 +5,7 @@ import { Arcana } from '../cards/arcana';
 import { Locale } from '../l10n/locale';
 import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef, routes } from '../pages/navigation';
+import { setOrientationRequest } from '../platform/orientation';
 import { renderApp, resetFakes, settle } from '../test_support/app_harness';
 
 afterEach(resetFakes);
@@ -85,6 +86,19 @@ describe('setLocale through the root key', () => {
     expect(orientationRequests()).toBeGreaterThan(before[1]);
     expect(store.writes).toEqual([]);
     log.mockRestore();
+  });
+});
+
+describe('a phone that refuses the portrait lock', () => {
+  it('keeps building the root and reports no unhandled error', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { uncaughtErrors } = await renderApp();
+    setOrientationRequest(() =>
+      Promise.reject(new Error('This device does not support the requested orientation: 2')),
+    );
+    await act(() => myAppStateKey.current!.setLocale(new Locale('ru')));
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Гадания на Таро');
+    expect(uncaughtErrors).toEqual([]);
   });
 });
 

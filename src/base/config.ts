@@ -1,5 +1,6 @@
 // Every fixed setting of the app. A release build overrides any of them through the
 // Expo config: `extra.settings` in app.json / app.config.js, or an EXPO_PUBLIC_ variable.
+// The ad ids default to test ones, which app.config.js refuses in a production build.
 import Constants from 'expo-constants';
 
 type Overrides = Partial<Record<string, string>>;
@@ -43,8 +44,8 @@ export const googleInterstitialUnitIdIos = setting(
   'googleInterstitialUnitIdIos',
   'ca-app-pub-3940256099942544/4411468910',
 );
-/** "R-M-<ad block>-<index>"; the default block serves nothing real, a release build sets its own. */
-export const yandexInterstitialUnitId = setting('yandexInterstitialUnitId', 'R-M-1000000-1');
+/** "R-M-<ad block>-<index>"; by default Yandex's demo unit, which serves test ads like Google's. */
+export const yandexInterstitialUnitId = setting('yandexInterstitialUnitId', 'demo-interstitial-yandex');
 
 export const storeHost = setting('storeHost', 'play.example.com');
 export const storeAppId = setting('storeAppId', 'com.example.tarotreading');

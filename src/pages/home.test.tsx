@@ -23,7 +23,7 @@ const picture = (testID: string): string => {
   const source = screen.getByTestId(testID, { includeHiddenElements: true }).props.source;
   return String(source?.testUri ?? source?.uri ?? source);
 };
-const side = () => screen.getByTestId('flip-card-side').props['aria-label'];
+const side = () => screen.getByTestId('flip-card-side', { includeHiddenElements: true }).props['aria-label'];
 const hint = () => screen.getByTestId('hint-text').props.children;
 const playIcon = () => screen.UNSAFE_getByProps({ testID: 'play-button-icon' }).props.name;
 const currentRoute = () => navigationRef.getCurrentRoute();

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AdHelper } from '../ads/ad_helper';
 import type { Arcana } from '../cards';
 import { playButtonColor, rippleColor } from '../theme/consts';
-import { imageSource } from '../theme/image_assets';
+import { imageSource, pictureAspectRatio } from '../theme/image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { loadCardDescriptions } from '../l10n/card_texts';
 import { unawaited } from '../base/debug_log';
@@ -24,10 +24,28 @@ import {
   nextReadingState,
   type ReadingState,
 } from './reading_flow';
+import { RoundButton } from '../widgets/round_button';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
 
 const maxCardHeight = 200;
+
+const sideMargin = 10;
+
+/**
+ * Where a picture of this shape is drawn in a box `width` wide and `height` high: as large as
+ * fits, centred, as the flip card draws its sides.
+ */
+function pictureRect(aspectRatio: number, width: number, height: number) {
+  const drawnWidth = Math.min(width, height * aspectRatio);
+  const drawnHeight = drawnWidth / aspectRatio;
+  return {
+    left: (width - drawnWidth) / 2,
+    top: (height - drawnHeight) / 2,
+    width: drawnWidth,
+    height: drawnHeight,
+  };
+}
 
 function hints(l10n: AppLocalizations): string[] {
   return [l10n.hintWelcome, l10n.hintFocus, l10n.hintAnswerReady, l10n.hintTapCard];
@@ -42,7 +60,7 @@ export function HomeScreen() {
   // Steps read the latest state, not the last rendered one: presses may come faster than frames.
   const current = useRef(state);
   const flipCardKey = useRef<FlipCardHandle>(null);
-  const [cardAreaHeight, setCardAreaHeight] = useState(maxCardHeight);
+  const [cardArea, setCardArea] = useState({ width: width - 2 * sideMargin, height: maxCardHeight });
   const reduceMotion = useReduceMotion();
   const showingBack = state.appState === AppState.flipVeer || state.appState >= AppState.showResult;
 
@@ -94,6 +112,9 @@ export function HomeScreen() {
     [state.playIcon, iconSize],
   );
   const showing = showingBack ? state.backImage : state.frontImage;
+  const cardHeight = Math.min(maxCardHeight, cardArea.height);
+  // Only the picture shown takes the tap, not the parchment beside it.
+  const tapArea = pictureRect(pictureAspectRatio(showing), cardArea.width, cardHeight);
   const cardLabel =
     state.appState >= AppState.showResult
       ? l10n.cardTitle(state.arcana)
@@ -103,22 +124,36 @@ export function HomeScreen() {
   return (
     <View style={styles.column}>
       <ScreenTitle title={l10n.homeTitle} />
-      <View style={styles.cardArea} onLayout={(e) => setCardAreaHeight(e.nativeEvent.layout.height)}>
-        <Pressable
-          testID="flip-card"
-          role="button"
-          aria-label={cardLabel}
-          onPress={onCardTapped}
-          style={withFocusRing(styles.cardTouch)}
-        >
-          <FlipCard
-            ref={flipCardKey}
-            front={imageSource(state.frontImage)}
-            back={imageSource(state.backImage)}
-            height={Math.min(maxCardHeight, cardAreaHeight)}
-            reduceMotion={reduceMotion}
+      <View
+        style={styles.cardArea}
+        onLayout={(e) => {
+          const { width: areaWidth, height: areaHeight } = e.nativeEvent.layout;
+          setCardArea((area) =>
+            area.width === areaWidth && area.height === areaHeight
+              ? area
+              : { width: areaWidth, height: areaHeight },
+          );
+        }}
+      >
+        <View style={[styles.cardBox, { height: cardHeight }]}>
+          {/* The button over the picture says what it shows. */}
+          <View aria-hidden>
+            <FlipCard
+              ref={flipCardKey}
+              front={imageSource(state.frontImage)}
+              back={imageSource(state.backImage)}
+              height={cardHeight}
+              reduceMotion={reduceMotion}
+            />
+          </View>
+          <Pressable
+            testID="flip-card"
+            role="button"
+            aria-label={cardLabel}
+            onPress={onCardTapped}
+            style={withFocusRing([styles.cardTouch, tapArea])}
           />
-        </Pressable>
+        </View>
       </View>
       <View style={styles.hintArea}>
         <FadingHint
@@ -130,26 +165,26 @@ export function HomeScreen() {
         />
       </View>
       <View style={styles.buttonArea}>
-        <Pressable
+        <RoundButton
           testID="play-button"
-          role="button"
-          aria-label={state.playIcon === 'play' ? l10n.a11yNextStep : l10n.a11yNewReading}
+          label={state.playIcon === 'play' ? l10n.a11yNextStep : l10n.a11yNewReading}
           onPress={setNextState}
-          android_ripple={{ color: rippleColor, radius: width / 8, borderless: true }}
-          style={withFocusRing(styles.playButton)}
+          rippleRadius={width / 8}
+          rippleColor={rippleColor}
+          reduceMotion={reduceMotion}
         >
           {playIcon}
-        </Pressable>
+        </RoundButton>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, marginHorizontal: 10, alignItems: 'center' },
+  column: { flex: 1, marginHorizontal: sideMargin, alignItems: 'center' },
   cardArea: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  cardTouch: { alignSelf: 'stretch', alignItems: 'center' },
+  cardBox: { alignSelf: 'stretch' },
+  cardTouch: { position: 'absolute' },
   hintArea: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 20 },
   buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 20 },
-  playButton: { padding: 0, borderRadius: 9999 },
 });

@@ -1,80 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fakeGoogleMobileAdsLibrary } from '../test_support/fake_google_mobile_ads_library';
 import { BannerAdView } from '../widgets/banner_ad_view';
-import { AdRequest, AdSize, type BannerAd, type InterstitialAd, LoadAdError } from './mobile_ads';
-import { createNativeMobileAds, type GoogleMobileAdsLibrary, loadAdErrorOf } from './mobile_ads.native';
+import { AdError, AdRequest, AdSize, type BannerAd, type InterstitialAd, LoadAdError } from './mobile_ads';
+import { createNativeMobileAds, loadAdErrorOf } from './mobile_ads.native';
 
-type BannerProps = {
-  unitId: string;
-  size: string;
-  requestOptions: object;
-  onAdLoaded: () => void;
-  onAdFailedToLoad: (error: Error & { reason?: string }) => void;
-};
+type Library = ReturnType<typeof fakeGoogleMobileAdsLibrary>;
 
-type AdEvent = { type: string; payload?: unknown };
-
-/** The library's surface that the adapter uses; its views and ads record what they are asked. */
-function fakeLibrary() {
-  const bannerViews: { props: BannerProps; mounts: number }[] = [];
-  const interstitials: {
-    unitId: string;
-    options: object;
-    emit: (event: AdEvent) => void;
-    load: jest.Mock;
-    show: jest.Mock;
-    destroy: jest.Mock;
-  }[] = [];
-  const initialize = jest.fn(async () => [{ state: 1 }]);
-
-  function FakeBannerAd(props: BannerProps) {
-    const record = bannerViews.find((v) => v.props.unitId === props.unitId);
-    if (record) record.props = props;
-    else bannerViews.push({ props, mounts: 0 });
-    useEffect(() => {
-      bannerViews.find((v) => v.props.unitId === props.unitId)!.mounts += 1;
-    }, [props.unitId]);
-    return <View testID="library-banner" />;
-  }
-
-  const library = {
-    default: () => ({ initialize }),
-    BannerAd: FakeBannerAd,
-    BannerAdSize: { BANNER: 'BANNER' },
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' },
-    InterstitialAd: {
-      createForAdRequest(unitId: string, options: object) {
-        const listeners: ((event: AdEvent) => void)[] = [];
-        const ad = {
-          unitId,
-          options,
-          emit: (event: AdEvent) => listeners.forEach((listener) => listener(event)),
-          load: jest.fn(),
-          show: jest.fn(async () => {}),
-          destroy: jest.fn(),
-        };
-        interstitials.push(ad);
-        return {
-          adUnitId: unitId,
-          addAdEventsListener: (listener: (event: AdEvent) => void) => listeners.push(listener),
-          load: ad.load,
-          show: ad.show,
-          destroy: ad.destroy,
-        };
-      },
-    },
-  };
-  return {
-    library: library as unknown as GoogleMobileAdsLibrary,
-    bannerViews,
-    interstitials,
-    initialize,
-  };
-}
-
-function nativeBanner(sdk: ReturnType<typeof fakeLibrary>) {
+function nativeBanner(sdk: Library) {
   const outcomes: string[] = [];
   const ad = createNativeMobileAds(() => sdk.library).createBannerAd({
     adUnitId: 'ca-app-pub-3940256099942544/6300978111',
@@ -108,7 +42,7 @@ function Place({ ad, pending }: { ad: BannerAd; pending: boolean }) {
 
 describe('the SDK start', () => {
   it("is the library's initialise", async () => {
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     await expect(createNativeMobileAds(() => sdk.library).initialize()).resolves.toEqual([{ state: 1 }]);
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
   });
@@ -116,54 +50,74 @@ describe('the SDK start', () => {
 
 describe('a banner on a device', () => {
   it('requests nothing until its view is mounted, which load() alone does not do', () => {
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { ad } = nativeBanner(sdk);
     ad.load();
-    expect([ad.status, sdk.bannerViews]).toEqual(['loading', []]);
+    expect([ad.status, sdk.bannerRequests]).toEqual(['loading', []]);
   });
 
   it('loads in a collapsed view that opens up in place once the banner has loaded', () => {
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { ad, outcomes } = nativeBanner(sdk);
     ad.load();
     const view = render(<Place ad={ad} pending />);
-    expect(sdk.bannerViews.map((v) => [v.props.unitId, v.props.size, v.props.requestOptions])).toEqual([
+    expect(sdk.bannerRequests.map((r) => [r.props.unitId, r.props.size, r.props.requestOptions])).toEqual([
       ['ca-app-pub-3940256099942544/6300978111', 'BANNER', {}],
     ]);
     expect(frameStyle()).toEqual({ height: 0, overflow: 'hidden' });
-    act(() => sdk.bannerViews[0].props.onAdLoaded());
-    expect([outcomes, ad.status]).toEqual([['loaded true'], 'loaded']);
+    expect(ad.viewHasAd).toBe(false);
+    act(() => sdk.bannerRequests[0].fill());
+    expect([outcomes, ad.status, ad.viewHasAd]).toEqual([['loaded true'], 'loaded', true]);
     view.rerender(<Place ad={ad} pending={false} />);
     expect(frameStyle()).toEqual({ width: 320, height: 50 });
-    expect(sdk.bannerViews[0].mounts).toBe(1);
+    expect(sdk.bannerRequests).toHaveLength(1);
   });
 
   it('reports a failed load with its code and message, and drops its view once disposed', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { ad, outcomes } = nativeBanner(sdk);
     ad.load();
     render(<Place ad={ad} pending />);
-    const error = Object.assign(new Error('[googleMobileAds/error-code-no-fill] No fill.'), {
-      reason: 'no-fill',
-    });
-    act(() => sdk.bannerViews[0].props.onAdFailedToLoad(error));
+    act(() => sdk.bannerRequests[0].fail('no-fill', '[googleMobileAds/error-code-no-fill] No fill.'));
     expect(outcomes).toEqual([
       'failed LoadAdError(code: 3, message: [googleMobileAds/error-code-no-fill] No fill.)',
     ]);
-    expect(ad.status).toBe('disposed');
+    expect([ad.status, ad.viewHasAd]).toEqual(['disposed', false]);
     expect(screen.queryByTestId('library-banner')).toBeNull();
   });
 
-  it('keeps the first outcome: a view mounted again requests anew, but tells nobody', () => {
-    const sdk = fakeLibrary();
+  it('keeps the first outcome: a later answer to the same view tells nobody', () => {
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { ad, outcomes } = nativeBanner(sdk);
     ad.load();
     render(<Place ad={ad} pending />);
-    act(() => sdk.bannerViews[0].props.onAdLoaded());
-    act(() => sdk.bannerViews[0].props.onAdLoaded());
-    act(() => sdk.bannerViews[0].props.onAdFailedToLoad(new Error('No fill.')));
+    act(() => sdk.bannerRequests[0].fill());
+    act(() => sdk.bannerRequests[0].fill());
+    act(() => sdk.bannerRequests[0].fail());
     expect([outcomes, ad.status]).toEqual([['loaded true'], 'loaded']);
+  });
+
+  // The library's view asks for an ad as it mounts (Android: the view manager's first props
+  // transaction; iOS: updateProps), so a page opened again asks again, and may get nothing.
+  it('asks again in a view mounted anew, which has the ad only once its own request has loaded', () => {
+    const sdk = fakeGoogleMobileAdsLibrary();
+    const { ad, outcomes } = nativeBanner(sdk);
+    ad.load();
+    const first = render(<Place ad={ad} pending />);
+    act(() => sdk.bannerRequests[0].fill());
+    first.unmount();
+    expect(ad.viewHasAd).toBe(false);
+
+    const again = render(<Place ad={ad} pending={false} />);
+    expect([sdk.bannerRequests.length, ad.viewHasAd]).toEqual([2, false]);
+    act(() => sdk.bannerRequests[1].fill());
+    expect(ad.viewHasAd).toBe(true);
+    again.unmount();
+
+    render(<Place ad={ad} pending={false} />);
+    act(() => sdk.bannerRequests[2].fail());
+    expect([ad.status, ad.viewHasAd, outcomes]).toEqual(['loaded', false, ['loaded true']]);
   });
 });
 
@@ -188,7 +142,7 @@ describe('load errors', () => {
 });
 
 describe('an interstitial on a device', () => {
-  function load(sdk: ReturnType<typeof fakeLibrary>) {
+  function load(sdk: Library) {
     const outcomes: unknown[] = [];
     let loaded: InterstitialAd | undefined;
     createNativeMobileAds(() => sdk.library).loadInterstitial(
@@ -200,16 +154,20 @@ describe('an interstitial on a device', () => {
           outcomes.push('loaded');
         },
         onAdFailedToLoad: (error) =>
-          outcomes.push(`failed ${error.code}, destroyed ${sdk.interstitials[0].destroy.mock.calls.length}`),
+          outcomes.push(`failed ${error.code}, destroyed ${sdk.interstitials[0].destroys}`),
       },
     );
-    return { outcomes, native: sdk.interstitials[0], ad: () => loaded! };
+    const ad = () => {
+      if (!loaded) throw new Error('the interstitial has not loaded');
+      return loaded;
+    };
+    return { outcomes, native: sdk.interstitials[0], ad };
   }
 
   it('is made for a plain request and loaded at once', () => {
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { native } = load(sdk);
-    expect([native.unitId, native.options, native.load.mock.calls.length]).toEqual([
+    expect([native.adUnitId, native.options, native.loads]).toEqual([
       'ca-app-pub-3940256099942544/1033173712',
       {},
       1,
@@ -217,40 +175,60 @@ describe('an interstitial on a device', () => {
   });
 
   it('hands over the loaded ad, shows and disposes it through the library, and reports its closing', async () => {
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { native, outcomes, ad } = load(sdk);
-    native.emit({ type: 'opened' });
-    native.emit({ type: 'loaded' });
+    native.nativeLoaded();
     expect(outcomes).toEqual(['loaded']);
     const dismissed = jest.fn();
     ad().fullScreenContentCallback = { onAdDismissedFullScreenContent: dismissed };
     await ad().show();
-    expect(native.show).toHaveBeenCalledTimes(1);
-    native.emit({ type: 'closed' });
+    native.nativeOpened();
+    expect(native.nativeShows).toBe(1);
+    native.nativeClosed();
     expect(dismissed).toHaveBeenCalledWith(ad());
     ad().dispose();
-    expect(native.destroy).toHaveBeenCalledTimes(1);
+    expect(native.destroys).toBe(1);
   });
 
   it('destroys a failed ad before the failure is reported, with its code', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const sdk = fakeLibrary();
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { native, outcomes } = load(sdk);
-    native.emit({ type: 'error', payload: Object.assign(new Error('No fill.'), { reason: 'no-fill' }) });
+    native.nativeLoadFailed('no-fill');
     expect(outcomes).toEqual(['failed 3, destroyed 1']);
   });
 
-  it('ignores an error after it has loaded, and turns a refused show into a rejection', async () => {
-    const sdk = fakeLibrary();
+  // Android: the full-screen callback's onAdFailedToShowFullScreenContent evicts the ad and sends
+  // ERROR; iOS: didFailToPresentFullScreenContentWithError does the same; the library then counts
+  // the ad as not loaded.
+  it('reports an error after the load as a failed show, after which the library refuses to show it', async () => {
+    const sdk = fakeGoogleMobileAdsLibrary();
     const { native, outcomes, ad } = load(sdk);
-    native.emit({ type: 'loaded' });
-    native.emit({ type: 'error', payload: new Error('show failed') });
+    native.nativeLoaded();
+    const failures: unknown[] = [];
+    ad().fullScreenContentCallback = {
+      onAdFailedToShowFullScreenContent: (failed, error) => failures.push([failed === ad(), error]),
+    };
+    await ad().show();
+    native.nativeShowFailed(
+      '[googleMobileAds/unknown] The ad can not be shown when app is not in foreground.',
+    );
     expect(outcomes).toEqual(['loaded']);
-    native.show.mockImplementation(() => {
-      throw new Error(
-        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
-      );
-    });
-    await expect(ad().show()).rejects.toThrow('has not loaded');
+    expect(failures).toEqual([
+      [
+        true,
+        new AdError(-1, '[googleMobileAds/unknown] The ad can not be shown when app is not in foreground.'),
+      ],
+    ]);
+    await expect(ad().show()).rejects.toThrow('has not loaded and could not be shown');
+    expect(native.nativeShows).toBe(1);
+  });
+
+  it('turns a show the library refuses at once into a rejection', async () => {
+    const sdk = fakeGoogleMobileAdsLibrary();
+    const { native, ad } = load(sdk);
+    native.nativeLoaded();
+    ad().dispose();
+    await expect(ad().show()).rejects.toThrow('has been destroyed');
   });
 });

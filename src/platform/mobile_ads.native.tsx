@@ -1,7 +1,8 @@
 // Google Mobile Ads on devices, through react-native-google-mobile-ads. That library loads a banner
 // only while its view is mounted, so a banner's load starts when its place first mounts the view
-// (collapsed, until the banner has loaded); interstitials map onto its InterstitialAd and events.
-import { useSyncExternalStore } from 'react';
+// (collapsed, until the banner has loaded), and every view mounted later asks for an ad of its
+// own; interstitials map onto its InterstitialAd and events.
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type {
@@ -16,7 +17,7 @@ import type {
   InterstitialAdLoadCallback,
   MobileAds,
 } from './mobile_ads.ts';
-import { LoadAdError, providePlatformMobileAds } from './mobile_ads.ts';
+import { AdError, LoadAdError, providePlatformMobileAds } from './mobile_ads.ts';
 
 export * from './mobile_ads.ts';
 
@@ -54,15 +55,28 @@ const errorCodes: Record<'android' | 'ios', Record<string, number>> = {
   },
 };
 
+type LibraryError = { message?: string; reason?: string } | undefined;
+
 /** -1 where the library names no reason the SDK has a code for; the message still says it. */
-export function loadAdErrorOf(error: { message?: string; reason?: string } | undefined): LoadAdError {
+function sdkCode(error: LibraryError): number {
   const table = errorCodes[Platform.OS === 'android' ? 'android' : 'ios'];
   const reason = error?.reason ?? 'unknown';
-  return new LoadAdError(Object.hasOwn(table, reason) ? table[reason] : -1, error?.message ?? '');
+  return Object.hasOwn(table, reason) ? table[reason] : -1;
+}
+
+export function loadAdErrorOf(error: LibraryError): LoadAdError {
+  return new LoadAdError(sdkCode(error), error?.message ?? '');
+}
+
+function showAdErrorOf(error: LibraryError): AdError {
+  return new AdError(sdkCode(error), error?.message ?? '');
 }
 
 // No targeting, keywords or extras: the plain request of every ad.
 const plainRequestOptions = {};
+
+/** One mounted view of a banner; the library's view inside it makes a request of its own. */
+type BannerView = object;
 
 class NativeBannerAd implements BannerAd {
   readonly adUnitId: string;
@@ -71,6 +85,9 @@ class NativeBannerAd implements BannerAd {
   readonly loadsInView = true;
   private readonly listener: BannerAdListener;
   private current: BannerAdStatus = 'created';
+  // The view that shows the banner now (one at a time), and whether its own request has loaded.
+  private shownIn: BannerView | null = null;
+  private shownInHasAd = false;
   private readonly watchers = new Set<() => void>();
 
   constructor(
@@ -84,14 +101,18 @@ class NativeBannerAd implements BannerAd {
     return this.current;
   }
 
+  get viewHasAd(): boolean {
+    return this.shownInHasAd;
+  }
+
   /** The request itself goes out when the banner's place mounts its view. */
   load(): void {
-    if (this.current === 'created') this.setStatus('loading');
+    if (this.current === 'created') this.update({ status: 'loading' });
   }
 
   /** The library releases a banner with its view, which goes once the banner is disposed. */
   dispose(): void {
-    this.setStatus('disposed');
+    this.update({ status: 'disposed' });
   }
 
   renderView(revealed: boolean) {
@@ -103,21 +124,41 @@ class NativeBannerAd implements BannerAd {
     return () => this.watchers.delete(watcher);
   };
 
-  // A view mounted again (a page opened again) makes a fresh request; only the first outcome counts.
-  readonly onLoaded = (): void => {
-    if (this.current !== 'loading') return;
-    this.setStatus('loaded');
-    this.listener.onAdLoaded(this);
-  };
+  /** A new view's request is out: until it loads, the view has nothing to show. */
+  viewMounted(view: BannerView): void {
+    this.shownIn = view;
+    this.update({ viewHasAd: false });
+  }
 
-  readonly onFailed = (error: Error & { reason?: string }): void => {
-    if (this.current !== 'loading') return;
-    this.setStatus('failed');
-    this.listener.onAdFailedToLoad(this, loadAdErrorOf(error));
-  };
+  viewUnmounted(view: BannerView): void {
+    if (this.shownIn !== view) return;
+    this.shownIn = null;
+    this.update({ viewHasAd: false });
+  }
 
-  private setStatus(status: BannerAdStatus): void {
+  // Only the first outcome moves the banner itself; every later request speaks for its view alone.
+  viewLoaded(view: BannerView): void {
+    const first = this.current === 'loading';
+    this.update({
+      status: first ? 'loaded' : this.current,
+      viewHasAd: this.shownIn === view || this.shownInHasAd,
+    });
+    if (first) this.listener.onAdLoaded(this);
+  }
+
+  viewFailed(view: BannerView, error: Error & { reason?: string }): void {
+    const first = this.current === 'loading';
+    this.update({
+      status: first ? 'failed' : this.current,
+      viewHasAd: this.shownIn === view ? false : this.shownInHasAd,
+    });
+    if (first) this.listener.onAdFailedToLoad(this, loadAdErrorOf(error));
+  }
+
+  private update({ status = this.current, viewHasAd = this.shownInHasAd }): void {
+    if (status === this.current && viewHasAd === this.shownInHasAd) return;
     this.current = status;
+    this.shownInHasAd = viewHasAd;
     this.watchers.forEach((watcher) => watcher());
   }
 }
@@ -130,6 +171,12 @@ function librarySize(library: GoogleMobileAdsLibrary, size: AdSize): string {
 
 function NativeBannerFrame({ ad, revealed }: { ad: NativeBannerAd; revealed: boolean }) {
   const status = useSyncExternalStore(ad.subscribe, () => ad.status);
+  const [view] = useState<BannerView>(() => ({}));
+  // Before the library's view can answer: its request goes out as it mounts.
+  useLayoutEffect(() => {
+    ad.viewMounted(view);
+    return () => ad.viewUnmounted(view);
+  }, [ad, view]);
   if (status === 'failed' || status === 'disposed') return null;
   const library = ad.library();
   return (
@@ -138,8 +185,8 @@ function NativeBannerFrame({ ad, revealed }: { ad: NativeBannerAd; revealed: boo
         unitId={ad.adUnitId}
         size={librarySize(library, ad.size)}
         requestOptions={plainRequestOptions}
-        onAdLoaded={ad.onLoaded}
-        onAdFailedToLoad={ad.onFailed}
+        onAdLoaded={() => ad.viewLoaded(view)}
+        onAdFailedToLoad={(error: Error & { reason?: string }) => ad.viewFailed(view, error)}
       />
     </View>
   );
@@ -169,6 +216,11 @@ class NativeInterstitialAd implements InterstitialAd {
   dismissed(): void {
     this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this);
   }
+
+  /** Called on the library's ERROR event after the load: the show failed on its way to the screen. */
+  showFailed(error: AdError): void {
+    this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, error);
+  }
 }
 
 export function createNativeMobileAds(library: () => GoogleMobileAdsLibrary = requireLibrary): MobileAds {
@@ -193,7 +245,11 @@ export function createNativeMobileAds(library: () => GoogleMobileAdsLibrary = re
         } else if (type === AdEventType.ERROR && !loaded) {
           // The failed ad is gone before anyone hears of the failure.
           ad.destroy();
-          callback.onAdFailedToLoad(loadAdErrorOf(payload as (Error & { reason?: string }) | undefined));
+          callback.onAdFailedToLoad(loadAdErrorOf(payload as LibraryError));
+        } else if (type === AdEventType.ERROR) {
+          // After the load the only error is a failed show. The native side has dropped the ad
+          // by then and the library counts it as not loaded, so it will refuse every later show.
+          interstitial.showFailed(showAdErrorOf(payload as LibraryError));
         } else if (type === AdEventType.CLOSED) {
           interstitial.dismissed();
         }

@@ -21,13 +21,20 @@ export class AdSize {
 /** A plain request: no targeting, keywords or extras. */
 export class AdRequest {}
 
-/** Why a load failed: the SDK's integer code and its message. */
-export class LoadAdError {
+/** Why an ad failed: the SDK's integer code and its message. */
+export class AdError {
   constructor(
     readonly code: number,
     readonly message: string,
   ) {}
 
+  toString(): string {
+    return `AdError(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+/** Why a load failed. */
+export class LoadAdError extends AdError {
   toString(): string {
     return `LoadAdError(code: ${this.code}, message: ${this.message})`;
   }
@@ -53,6 +60,14 @@ export interface BannerAd {
    * then holds its view, collapsed, from the start of the load.
    */
   readonly loadsInView: boolean;
+  /**
+   * Whether the banner's view has an ad on screen. Where banners load in their view, every view
+   * mounted anew (a page opened again) requests anew, and that request may fail after an
+   * earlier one loaded; elsewhere the view of a loaded banner always has its ad.
+   */
+  readonly viewHasAd: boolean;
+  /** Tells `watcher` after every change of `status` or `viewHasAd`; returns the unsubscribe. */
+  subscribe(watcher: () => void): () => void;
   /** This platform's view of the banner; unrevealed, it stays mounted at no height. Used by BannerAdView. */
   renderView(revealed: boolean): ReactElement | null;
 }
@@ -64,15 +79,22 @@ export interface BannerAdOptions {
   listener: BannerAdListener;
 }
 
-/** Only the dismissal is ever handled. */
 export interface FullScreenContentCallback {
   onAdDismissedFullScreenContent?: (ad: InterstitialAd) => void;
+  /**
+   * The SDK could not put the ad on screen. It has let the ad go by then: the ad never shows,
+   * and every later show is refused.
+   */
+  onAdFailedToShowFullScreenContent?: (ad: InterstitialAd, error: AdError) => void;
 }
 
 export interface InterstitialAd {
   readonly adUnitId: string;
   fullScreenContentCallback: FullScreenContentCallback | null;
-  /** Settles once the show was asked for; a failed show rejects. */
+  /**
+   * Settles once the show was asked for. A show refused at once rejects; one that fails on its
+   * way to the screen is told to onAdFailedToShowFullScreenContent instead.
+   */
   show(): Promise<void>;
   dispose(): void;
 }

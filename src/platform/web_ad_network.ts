@@ -37,6 +37,13 @@ class UnservedBannerAd implements BannerAd {
     this.status = 'disposed';
   }
 
+  // It never loads, so it never has an ad to show, and nothing about it ever needs telling.
+  readonly viewHasAd = false;
+
+  subscribe(): () => void {
+    return () => {};
+  }
+
   renderView() {
     return null;
   }

@@ -58,5 +58,6 @@ export type PlatformForms = [
   Fits<typeof import('../pages/privacy_policy.web'), typeof import('../pages/privacy_policy')>,
   Fits<typeof import('../widgets/fading_hint.web'), typeof import('../widgets/fading_hint')>,
   Fits<typeof import('../widgets/flip_card.web'), typeof import('../widgets/flip_card')>,
+  Fits<typeof import('../widgets/round_button.web'), typeof import('../widgets/round_button')>,
   Fits<typeof import('../widgets/staged_reveal.web'), typeof import('../widgets/staged_reveal')>,
 ];

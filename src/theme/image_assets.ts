@@ -75,3 +75,16 @@ export function imageSource(path: ImagePath): ImageSourcePropType {
 }
 
 export const imagePaths = Object.keys(sources) as readonly ImagePath[];
+
+// Width over height of the files: every card face and the back share one shape (560 × 960).
+const cardShape = 560 / 960;
+const otherShapes: Partial<Record<ImagePath, number>> = {
+  'assets/images/veer.webp': 767 / 571,
+  'assets/images/veer_closed.webp': 392 / 504,
+  'assets/images/manuscript.png': 540 / 960,
+};
+
+/** The picture's width over its height, known before it has loaded. */
+export function pictureAspectRatio(path: ImagePath): number {
+  return otherShapes[path] ?? cardShape;
+}

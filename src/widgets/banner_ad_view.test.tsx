@@ -71,6 +71,29 @@ describe('the banner view', () => {
     expect(view.getAllByTestId('test-ad-banner')).toHaveLength(1);
   });
 
+  it('hands the banner to a newer view of the same place, and the older one draws nothing', () => {
+    const ad = banner(new FakeMobileAds(), 'loaded');
+    const view = render(
+      <View>
+        <BannerAdView key="leaving" ad={ad} place="descriptionBanner" />
+      </View>,
+    );
+    view.rerender(
+      <View>
+        <BannerAdView key="leaving" ad={ad} place="descriptionBanner" />
+        <BannerAdView key="opening" ad={ad} place="descriptionBanner" />
+      </View>,
+    );
+    expect(screen.getAllByTestId('test-ad-banner')).toHaveLength(1);
+    expect(
+      renderError(
+        <View>
+          <BannerAdView ad={ad} place="homeScreenBanner" />
+        </View>,
+      ),
+    ).toBe('BannerAdView: the banner is already shown in another view');
+  });
+
   it('shows two banners side by side, each in its own view', () => {
     const ads = new FakeMobileAds();
     const [first, second] = [banner(ads, 'loaded'), banner(ads, 'loaded')];

@@ -1,15 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdHelper } from '../ads/ad_helper';
+import { MyAppBanners } from '../ads/banners';
 import { Arcana } from '../cards';
 import { googleBannerUnitIdIos } from '../base/config';
+import { AppLocalizationsContext, LocaleContext, lookupAppLocalizations } from '../l10n/app_localizations';
 import { Locale } from '../l10n/locale';
 import { myAppStateKey } from '../l10n/language_choice';
 import { navigationRef, routes } from '../pages/navigation';
 import { AdRequest, AdSize } from '../platform/mobile_ads';
-import { renderApp, resetFakes, settle } from '../test_support/app_harness';
+import { renderApp, renderScreen, resetFakes, settle } from '../test_support/app_harness';
 import { FakeMobileAds } from '../test_support/fake_mobile_ads';
+import { BannerSite } from './banner_site';
 
 afterEach(() => {
   resetFakes();
@@ -149,6 +152,61 @@ describe('the banners where they load inside their view', () => {
     await act(async () => ads.banners[1].fill());
     expect(shown().description).toEqual(['banner 1']);
     expect(ads.banners[1].viewMounts).toBe(1);
+  });
+
+  it('a page opened again asks again: its box opens on its own load only, a failed request leaves no box', async () => {
+    const ads = new FakeMobileAds({ loadsInView: true });
+    await renderApp({ ads, adStart: Promise.resolve() });
+    await openCard();
+    await act(async () => ads.banners[1].fill());
+    expect(shown().description).toEqual(['banner 1']);
+
+    for (const outcome of ['fail', 'fill'] as const) {
+      await act(async () => navigationRef.goBack());
+      await openCard();
+      // Its request is out, and nothing shows until it is answered.
+      expect(screen.queryByTestId('description-banner-box')).toBeNull();
+      await act(async () => ads.banners[1][outcome]());
+      expect(shown().description).toEqual(outcome === 'fill' ? ['banner 1'] : []);
+      expect(screen.queryAllByTestId('description-banner-box')).toHaveLength(outcome === 'fill' ? 1 : 0);
+    }
+    expect([ads.banners[1].viewMounts, ads.banners[1].disposals, AdHelper.isDescriptionAdLoaded]).toEqual([
+      3,
+      0,
+      true,
+    ]);
+  });
+
+  it('a page opened while the last one is still on its way out takes the banner over without a fault', async () => {
+    const ads = new FakeMobileAds({ loadsInView: true });
+    MyAppBanners.descriptionBanner = ads.createBannerAd({
+      adUnitId: googleBannerUnitIdIos,
+      size: AdSize.banner,
+      request: new AdRequest(),
+      listener: { onAdLoaded: () => {}, onAdFailedToLoad: () => {} },
+    });
+    MyAppBanners.descriptionBanner.load();
+    const page = (key: string) => (
+      <BannerSite key={key} banner="descriptionBanner" loaded testID={`box-${key}`} style={{ height: 100 }} />
+    );
+    const { view } = await renderScreen(<View>{page('first')}</View>);
+    await act(async () => ads.banners[0].fill());
+    expect(screen.getByTestId('box-first')).toBeTruthy();
+
+    view.rerender(
+      <LocaleContext.Provider value={new Locale('en')}>
+        <AppLocalizationsContext.Provider value={lookupAppLocalizations(new Locale('en'))}>
+          <View>
+            {page('first')}
+            {page('second')}
+          </View>
+        </AppLocalizationsContext.Provider>
+      </LocaleContext.Provider>,
+    );
+    await act(async () => ads.banners[0].fill());
+    // Drawn once, by the page that opened; the one leaving has let it go.
+    expect(within(screen.getByTestId('box-second')).getAllByTestId('test-ad-banner')).toHaveLength(1);
+    expect(screen.getAllByTestId('test-ad-banner')).toHaveLength(1);
   });
 
   it('a failed banner leaves its place at the next build, and no view is handed a disposed banner', async () => {

@@ -1,15 +1,26 @@
+import { useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type BannerName, MyAppBanners, useCreatedBanner } from '../ads/banners';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import type { BannerAd } from '../platform/mobile_ads';
 import { BannerAdView } from './banner_ad_view';
+
+const noBanner = () => () => {};
+
+/** Whether the banner's view has its ad on screen; redraws the caller when that changes. */
+function useViewHasAd(banner: BannerAd | undefined): boolean {
+  return useSyncExternalStore(banner?.subscribe ?? noBanner, () => banner?.viewHasAd ?? false);
+}
 
 /**
  * The place of one of the root's banners. Once `loaded` (its flag in AdHelper) it draws the banner
- * in a box of `style`; before that, nothing, except on devices, where the SDK loads a banner only
- * inside a mounted view: there the place holds the loading banner's view at no height, and the
- * same view opens up once the banner has loaded. Without a `style` the banner fills its parent's
- * content box, cut to it where that is smaller than the banner.
+ * in a box of `style`, while its view has the ad; before that, nothing, except on devices, where
+ * the SDK loads a banner only inside a mounted view: there the place holds the banner's view at no
+ * height, and the same view opens up once its request has loaded. Each view mounted there makes a
+ * request of its own, so a place drawn anew (a page opened again) may stay closed even though the
+ * banner loaded before. Without a `style` the banner fills its parent's content box, cut to it
+ * where that is smaller than the banner.
  */
 export function BannerSite({
   banner,
@@ -23,20 +34,21 @@ export function BannerSite({
   style?: StyleProp<ViewStyle>;
 }) {
   const created = useCreatedBanner(banner);
+  const viewHasAd = useViewHasAd(created);
   const l10n = useAppLocalizations();
-  if (loaded) {
+  if (loaded && viewHasAd) {
     return (
       // A named region, so a screen reader says "Advertisement" before the ad's own content.
       <View testID={testID} style={style ?? styles.fill} role="region" aria-label={l10n.a11yAdvertisement}>
-        <BannerAdView ad={MyAppBanners[banner]} />
+        <BannerAdView ad={MyAppBanners[banner]} place={banner} />
       </View>
     );
   }
-  const loading = created?.status === 'loading' || created?.status === 'loaded';
-  if (!created?.loadsInView || !loading) return null;
+  const waiting = created?.status === 'loading' || created?.status === 'loaded';
+  if (!created?.loadsInView || !waiting) return null;
   return (
     <View style={styles.collapsed}>
-      <BannerAdView ad={created} pending />
+      <BannerAdView ad={created} pending place={banner} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useStagedReveal as deviceReveal } from './staged_reveal';
+// By its full name: the linter resolves the bare one to the web form, as the web bundle does.
+import { useStagedReveal as deviceReveal } from './staged_reveal.ts';
 import { useStagedReveal as webReveal } from './staged_reveal.web';
 
 function Counter({ reveal, parts }: { reveal: (parts: number) => number; parts: number }) {

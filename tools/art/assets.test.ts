@@ -3,6 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { imagePaths, pictureAspectRatio } from '../../src/theme/image_assets';
+
 const root = path.resolve(__dirname, '../..');
 
 type Header = { format: 'png' | 'webp'; width: number; height: number };
@@ -132,6 +134,13 @@ describe('bundled pictures', () => {
         tallEnough: true,
       });
       expect({ file, ratio: Math.abs(width / height - ratio) < 0.01 }).toEqual({ file, ratio: true });
+    }
+  });
+
+  it("the app's table of picture shapes matches every file", () => {
+    for (const file of imagePaths) {
+      const { width, height } = header(file)!;
+      expect({ file, ratio: pictureAspectRatio(file) }).toEqual({ file, ratio: width / height });
     }
   });
 

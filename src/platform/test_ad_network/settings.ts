@@ -7,6 +7,7 @@ export const gmaModes = [
   'start-fail',
   'banner-fail-description',
   'interstitial-fail',
+  'show-fail',
 ] as const;
 export const yandexModes = ['none', 'fill', 'fail', 'malformed'] as const;
 
@@ -14,7 +15,9 @@ export const yandexModes = ['none', 'fill', 'fail', 'malformed'] as const;
  * gma: fill serves every request; fail fails every load; never leaves the SDK start pending;
  * start-fail makes the SDK start itself fail;
  * banner-fail-description fills the first banner (the home one) and fails later ones;
- * interstitial-fail fills banners and fails interstitials.
+ * interstitial-fail fills banners and fails interstitials;
+ * show-fail fills everything, but the page's first interstitial show fails, as a device's SDK
+ * fails one (told after the show, the ad gone for good); later shows succeed.
  */
 export type GmaMode = (typeof gmaModes)[number];
 /**

@@ -33,6 +33,7 @@ describe('the query', () => {
     ['?gma=interstitial-fail&lang=ru', { gma: 'interstitial-fail', yandex: 'none' }],
     ['?gma=FAIL&yandex=', { gma: 'fill', yandex: 'none' }],
     ['?gma=start-fail&yandex=malformed', { gma: 'start-fail', yandex: 'malformed' }],
+    ['?gma=show-fail', { gma: 'show-fail', yandex: 'none' }],
   ])('%j chooses %j', (search, expected) => {
     expect(readTestNetworkSettings(search)).toEqual(expected);
   });
@@ -78,6 +79,7 @@ describe('the Google side', () => {
       ],
     ],
     ['interstitial-fail', ['unit 0 loaded', 'unit 1 loaded', 'unit 2 loaded']],
+    ['show-fail', ['unit 0 loaded', 'unit 1 loaded', 'unit 2 loaded']],
   ] as const)('with gma=%s answers three banner loads in turn', async (mode, expected) => {
     const { banners, outcomes } = loadBanners(new TestAdNetwork(settings(mode), new RecordingPresenter()), 3);
     // The answer comes later, never inside load().
@@ -116,6 +118,7 @@ describe('the Google side', () => {
   it.each([
     ['fill', 'loaded'],
     ['banner-fail-description', 'loaded'],
+    ['show-fail', 'loaded'],
     ['fail', 'failed 3'],
     ['interstitial-fail', 'failed 3'],
     ['never', 'no answer'],
@@ -148,6 +151,42 @@ describe('the Google side', () => {
     expect(dismissed).toHaveBeenCalledWith(ad);
     await expect(ad!.show()).rejects.toThrow('it is shown');
     expect(presenter.shown).toHaveLength(1);
+  });
+
+  it('with gma=show-fail fails the first show after taking it, and shows the next ad', async () => {
+    const presenter = new RecordingPresenter();
+    const network = new TestAdNetwork(settings('show-fail'), presenter);
+    const loadOne = async () => {
+      let ad: InterstitialAd | undefined;
+      network.loadInterstitial('unit', new AdRequest(), {
+        onAdLoaded: (loaded) => (ad = loaded),
+        onAdFailedToLoad: () => {},
+      });
+      await flush();
+      const events: string[] = [];
+      ad!.fullScreenContentCallback = {
+        onAdDismissedFullScreenContent: () => events.push('dismissed'),
+        onAdFailedToShowFullScreenContent: (failed, error) => events.push(`failed ${failed === ad} ${error}`),
+      };
+      return { ad: ad!, events };
+    };
+    const first = await loadOne();
+    const taken = first.ad.show();
+    // Told later, never inside show().
+    expect(first.events).toEqual([]);
+    await taken;
+    await flush();
+    expect(first.events).toEqual([
+      'failed true AdError(code: 0, message: The test network failed to show the interstitial (gma=show-fail))',
+    ]);
+    await expect(first.ad.show()).rejects.toThrow('it is failed');
+    expect(presenter.shown).toEqual([]);
+
+    const second = await loadOne();
+    await second.ad.show();
+    expect(presenter.shown.map((s) => s.creative)).toEqual(['google']);
+    presenter.shown[0].close();
+    expect(second.events).toEqual(['dismissed']);
   });
 
   it('refuses to show a disposed interstitial', async () => {

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 
 import { unawaited } from '../../base/debug_log';
 import {
+  AdError,
   type AdRequest,
   type AdSize,
   type BannerAd,
@@ -22,6 +23,8 @@ import type { TestNetworkSettings } from './settings';
 
 /** Google's code for a request that got no ad. */
 export const noFillCode = 3;
+/** Google's code for a failure of its own. */
+const internalErrorCode = 0;
 
 // Outcomes come on a later turn of the event loop, as from a real network.
 function later(work: () => void): void {
@@ -35,6 +38,7 @@ class TestBannerAd implements BannerAd {
   readonly loadsInView = false;
   private readonly listener: BannerAdListener;
   private current: BannerAdStatus = 'created';
+  private readonly watchers = new Set<() => void>();
 
   constructor(
     options: BannerAdOptions,
@@ -47,40 +51,68 @@ class TestBannerAd implements BannerAd {
     return this.current;
   }
 
+  /** The creative is the page's own: once loaded, every view of the banner draws it. */
+  get viewHasAd(): boolean {
+    return this.current === 'loaded';
+  }
+
+  readonly subscribe = (watcher: () => void): (() => void) => {
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  };
+
   load(): void {
     if (this.current !== 'created') return;
-    this.current = 'loading';
+    this.setStatus('loading');
     const error = this.outcome();
     later(() => {
       if (this.current !== 'loading') return;
-      this.current = error ? 'failed' : 'loaded';
+      this.setStatus(error ? 'failed' : 'loaded');
       if (error) this.listener.onAdFailedToLoad(this, error);
       else this.listener.onAdLoaded(this);
     });
   }
 
   dispose(): void {
-    this.current = 'disposed';
+    this.setStatus('disposed');
   }
 
   renderView(revealed: boolean) {
     return revealed ? createElement(TestBannerCreative, { size: this.size }) : null;
   }
+
+  private setStatus(status: BannerAdStatus): void {
+    this.current = status;
+    this.watchers.forEach((watcher) => watcher());
+  }
 }
 
 class TestInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | null = null;
-  private state: 'ready' | 'showing' | 'shown' | 'disposed' = 'ready';
+  private state: 'ready' | 'showing' | 'shown' | 'failed' | 'disposed' = 'ready';
 
   constructor(
     readonly adUnitId: string,
     private readonly presenter: FullScreenPresenter,
+    private readonly showFails: () => boolean,
   ) {}
 
   async show(): Promise<void> {
     // Like the SDK's, a test interstitial is shown once.
     if (this.state !== 'ready')
       throw new Error(`This test interstitial cannot be shown: it is ${this.state}`);
+    if (this.showFails()) {
+      // As on a device: the show is taken, and its failure comes afterwards as an event, by when
+      // the ad is gone for good.
+      this.state = 'failed';
+      later(() =>
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(
+          this,
+          new AdError(internalErrorCode, 'The test network failed to show the interstitial (gma=show-fail)'),
+        ),
+      );
+      return;
+    }
     this.state = 'showing';
     this.presenter.present('google', () => {
       this.state = 'shown';
@@ -95,6 +127,7 @@ class TestInterstitialAd implements InterstitialAd {
 
 export class TestAdNetwork implements MobileAds {
   private bannerLoads = 0;
+  private interstitialShows = 0;
 
   constructor(
     private readonly settings: TestNetworkSettings,
@@ -119,8 +152,14 @@ export class TestAdNetwork implements MobileAds {
     const fails = gma === 'fail' || gma === 'interstitial-fail';
     later(() => {
       if (fails) callback.onAdFailedToLoad(this.noFill());
-      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, this.presenter));
+      else callback.onAdLoaded(new TestInterstitialAd(adUnitId, this.presenter, () => this.showFails()));
     });
+  }
+
+  /** Whether the show asked for now fails: with show-fail, the page's first one does. */
+  private showFails(): boolean {
+    this.interstitialShows += 1;
+    return this.settings.gma === 'show-fail' && this.interstitialShows === 1;
   }
 
   // The app requests the home banner first, so "the first banner" stands for it.

@@ -1,0 +1,66 @@
+import { OrientationLock } from 'expo-screen-orientation';
+
+import { setUncaughtErrorHandler, unawaited } from '../base/debug_log';
+import {
+  createOrientationRequest,
+  type OrientationLocker,
+  requestPortraitOrientations,
+  setOrientationRequest,
+} from './orientation';
+
+/**
+ * expo-screen-orientation's native side as a phone has it. iOS (ScreenOrientationModule.swift)
+ * rejects a lock whose mask holds upside-down on a phone without a home button, and PORTRAIT is
+ * upright and upside-down; Android sets any lock as the activity's requested orientation.
+ */
+class PhoneOrientation implements OrientationLocker {
+  readonly locked: OrientationLock[] = [];
+
+  constructor(private readonly phone: 'android' | 'iphone with a home button' | 'iphone without one') {}
+
+  async lockAsync(lock: OrientationLock): Promise<void> {
+    const upsideDown = [OrientationLock.PORTRAIT, OrientationLock.PORTRAIT_DOWN, OrientationLock.ALL];
+    if (this.phone === 'iphone without one' && upsideDown.includes(lock)) {
+      throw new Error(`This device does not support the requested orientation: ${lock}`);
+    }
+    this.locked.push(lock);
+  }
+}
+
+afterEach(() => {
+  setOrientationRequest(null);
+  setUncaughtErrorHandler(null);
+  jest.restoreAllMocks();
+});
+
+describe('the portrait lock', () => {
+  it.each([
+    ['android', 'android', OrientationLock.PORTRAIT],
+    ['ios', 'iphone with a home button', OrientationLock.PORTRAIT_UP],
+    ['ios', 'iphone without one', OrientationLock.PORTRAIT_UP],
+  ] as const)('on %s (%s) asks for what the phone takes', async (os, phone, lock) => {
+    const orientation = new PhoneOrientation(phone);
+    await createOrientationRequest(os, orientation)();
+    expect(orientation.locked).toEqual([lock]);
+  });
+
+  it('asks the browser for nothing', async () => {
+    const orientation = new PhoneOrientation('android');
+    await createOrientationRequest('web', orientation)();
+    expect(orientation.locked).toEqual([]);
+  });
+
+  it('when refused, is a debug line, never an unhandled error', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const uncaught: unknown[] = [];
+    setUncaughtErrorHandler((error) => uncaught.push(error));
+    const refusing = new PhoneOrientation('iphone without one');
+    setOrientationRequest(() => refusing.lockAsync(OrientationLock.PORTRAIT));
+    unawaited(requestPortraitOrientations());
+    await new Promise((done) => setImmediate(done));
+    expect(uncaught).toEqual([]);
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      `Portrait lock refused: Error: This device does not support the requested orientation: ${OrientationLock.PORTRAIT}`,
+    ]);
+  });
+});
