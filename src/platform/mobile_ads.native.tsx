@@ -2,7 +2,7 @@
 // only while its view is mounted, so a banner's load starts when its place first mounts the view
 // (collapsed, until the banner has loaded), and every view mounted later asks for an ad of its
 // own; interstitials map onto its InterstitialAd and events.
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type {
@@ -11,6 +11,7 @@ import type {
   BannerAd,
   BannerAdListener,
   BannerAdOptions,
+  BannerAdState,
   BannerAdStatus,
   FullScreenContentCallback,
   InterstitialAd,
@@ -18,6 +19,7 @@ import type {
   MobileAds,
 } from './mobile_ads.ts';
 import { AdError, LoadAdError, providePlatformMobileAds } from './mobile_ads.ts';
+import { createRecordStore, useStore } from '../base/store';
 
 export * from './mobile_ads.ts';
 
@@ -84,11 +86,9 @@ class NativeBannerAd implements BannerAd {
   readonly request: AdRequest;
   readonly loadsInView = true;
   private readonly listener: BannerAdListener;
-  private current: BannerAdStatus = 'created';
-  // The view that shows the banner now (one at a time), and whether its own request has loaded.
+  // viewHasAd: whether the view that shows the banner now (one at a time) has had its own request load.
+  readonly state = createRecordStore<BannerAdState>({ status: 'created', viewHasAd: false });
   private shownIn: BannerView | null = null;
-  private shownInHasAd = false;
-  private readonly watchers = new Set<() => void>();
 
   constructor(
     readonly library: () => GoogleMobileAdsLibrary,
@@ -98,68 +98,56 @@ class NativeBannerAd implements BannerAd {
   }
 
   get status(): BannerAdStatus {
-    return this.current;
+    return this.state.get().status;
   }
 
   get viewHasAd(): boolean {
-    return this.shownInHasAd;
+    return this.state.get().viewHasAd;
   }
 
   /** The request itself goes out when the banner's place mounts its view. */
   load(): void {
-    if (this.current === 'created') this.update({ status: 'loading' });
+    if (this.status === 'created') this.state.merge({ status: 'loading' });
   }
 
   /** The library releases a banner with its view, which goes once the banner is disposed. */
   dispose(): void {
-    this.update({ status: 'disposed' });
+    this.state.merge({ status: 'disposed' });
   }
 
   renderView(revealed: boolean) {
     return <NativeBannerFrame ad={this} revealed={revealed} />;
   }
 
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
-
   /** A new view's request is out: until it loads, the view has nothing to show. */
   viewMounted(view: BannerView): void {
     this.shownIn = view;
-    this.update({ viewHasAd: false });
+    this.state.merge({ viewHasAd: false });
   }
 
   viewUnmounted(view: BannerView): void {
     if (this.shownIn !== view) return;
     this.shownIn = null;
-    this.update({ viewHasAd: false });
+    this.state.merge({ viewHasAd: false });
   }
 
   // Only the first outcome moves the banner itself; every later request speaks for its view alone.
   viewLoaded(view: BannerView): void {
-    const first = this.current === 'loading';
-    this.update({
-      status: first ? 'loaded' : this.current,
-      viewHasAd: this.shownIn === view || this.shownInHasAd,
+    const first = this.status === 'loading';
+    this.state.merge({
+      status: first ? 'loaded' : this.status,
+      viewHasAd: this.shownIn === view || this.viewHasAd,
     });
     if (first) this.listener.onAdLoaded(this);
   }
 
   viewFailed(view: BannerView, error: Error & { reason?: string }): void {
-    const first = this.current === 'loading';
-    this.update({
-      status: first ? 'failed' : this.current,
-      viewHasAd: this.shownIn === view ? false : this.shownInHasAd,
+    const first = this.status === 'loading';
+    this.state.merge({
+      status: first ? 'failed' : this.status,
+      viewHasAd: this.shownIn === view ? false : this.viewHasAd,
     });
     if (first) this.listener.onAdFailedToLoad(this, loadAdErrorOf(error));
-  }
-
-  private update({ status = this.current, viewHasAd = this.shownInHasAd }): void {
-    if (status === this.current && viewHasAd === this.shownInHasAd) return;
-    this.current = status;
-    this.shownInHasAd = viewHasAd;
-    this.watchers.forEach((watcher) => watcher());
   }
 }
 
@@ -169,8 +157,10 @@ function librarySize(library: GoogleMobileAdsLibrary, size: AdSize): string {
     : `${size.width}x${size.height}`;
 }
 
+const bannerStatus = (state: BannerAdState) => state.status;
+
 function NativeBannerFrame({ ad, revealed }: { ad: NativeBannerAd; revealed: boolean }) {
-  const status = useSyncExternalStore(ad.subscribe, () => ad.status);
+  const status = useStore(ad.state, bannerStatus);
   const [view] = useState<BannerView>(() => ({}));
   // Before the library's view can answer: its request goes out as it mounts.
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@
 // loaded with a callback, shown, dismissed and disposed; each platform maps that onto its own.
 import type { ReactElement } from 'react';
 
+import type { Store } from '../base/store';
 import { createSeam } from './seam';
 import type { FullScreenPresenter } from './test_ad_network/full_screen_presenter.ts';
 import type { TestNetworkSettings } from './test_ad_network/settings';
@@ -47,6 +48,11 @@ export interface BannerAdListener {
 
 export type BannerAdStatus = 'created' | 'loading' | 'loaded' | 'failed' | 'disposed';
 
+export interface BannerAdState {
+  readonly status: BannerAdStatus;
+  readonly viewHasAd: boolean;
+}
+
 export interface BannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
@@ -66,8 +72,8 @@ export interface BannerAd {
    * earlier one loaded; elsewhere the view of a loaded banner always has its ad.
    */
   readonly viewHasAd: boolean;
-  /** Tells `watcher` after every change of `status` or `viewHasAd`; returns the unsubscribe. */
-  subscribe(watcher: () => void): () => void;
+  /** `status` and `viewHasAd` as one value, for a view that redraws when either changes. */
+  readonly state: Store<BannerAdState>;
   /** This platform's view of the banner; unrevealed, it stays mounted at no height. Used by BannerAdView. */
   renderView(revealed: boolean): ReactElement | null;
 }

@@ -2,10 +2,12 @@
 // build, else none at all, so a production page never shows a test creative. The test network is
 // loaded only when switched on; until it is in, its start and its requests wait for it.
 import { unawaited } from '../base/debug_log';
+import { createRecordStore } from '../base/store';
 import {
   type AdRequest,
   type BannerAd,
   type BannerAdOptions,
+  type BannerAdState,
   type InPageTestNetwork,
   type InterstitialAdLoadCallback,
   LoadAdError,
@@ -23,25 +25,24 @@ class UnservedBannerAd implements BannerAd {
   readonly size: BannerAd['size'];
   readonly request: AdRequest;
   readonly loadsInView = false;
-  status: BannerAd['status'] = 'created';
+  // It never loads, so it never has an ad to show.
+  readonly state = createRecordStore<BannerAdState>({ status: 'created', viewHasAd: false });
+  readonly viewHasAd = false;
 
   constructor(options: BannerAdOptions) {
     ({ adUnitId: this.adUnitId, size: this.size, request: this.request } = options);
   }
 
+  get status(): BannerAd['status'] {
+    return this.state.get().status;
+  }
+
   load(): void {
-    if (this.status === 'created') this.status = 'loading';
+    if (this.status === 'created') this.state.merge({ status: 'loading' });
   }
 
   dispose(): void {
-    this.status = 'disposed';
-  }
-
-  // It never loads, so it never has an ad to show, and nothing about it ever needs telling.
-  readonly viewHasAd = false;
-
-  subscribe(): () => void {
-    return () => {};
+    this.state.merge({ status: 'disposed' });
   }
 
   renderView() {

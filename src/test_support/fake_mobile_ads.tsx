@@ -9,6 +9,7 @@ import {
   type BannerAd,
   type BannerAdListener,
   type BannerAdOptions,
+  type BannerAdState,
   type BannerAdStatus,
   type FullScreenContentCallback,
   type InterstitialAd,
@@ -16,6 +17,7 @@ import {
   LoadAdError,
   type MobileAds,
 } from '../platform/mobile_ads';
+import { createRecordStore } from '../base/store';
 
 /**
  * A banner whose outcomes the test gives. With `loadsInView` it plays the devices' SDK, which
@@ -35,7 +37,7 @@ export class FakeBannerAd implements BannerAd {
   private readonly listener: BannerAdListener;
   private shownIn: object | null = null;
   private shownInHasAd = false;
-  private readonly watchers = new Set<() => void>();
+  readonly state = createRecordStore<BannerAdState>({ status: 'created', viewHasAd: false });
 
   constructor(
     options: BannerAdOptions,
@@ -48,11 +50,6 @@ export class FakeBannerAd implements BannerAd {
   get viewHasAd(): boolean {
     return this.loadsInView ? this.shownInHasAd : this.status === 'loaded';
   }
-
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
 
   load(): void {
     this.loads += 1;
@@ -115,7 +112,7 @@ export class FakeBannerAd implements BannerAd {
 
   private change(write: () => void): void {
     write();
-    this.watchers.forEach((watcher) => watcher());
+    this.state.merge({ status: this.status, viewHasAd: this.viewHasAd });
   }
 }
 

@@ -1,16 +1,17 @@
-import { useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type BannerName, MyAppBanners, useCreatedBanner } from '../ads/banners';
 import { useAppLocalizations } from '../l10n/app_localizations';
-import type { BannerAd } from '../platform/mobile_ads';
+import { createStore, useStore } from '../base/store';
+import type { BannerAd, BannerAdState } from '../platform/mobile_ads';
 import { BannerAdView } from './banner_ad_view';
 
-const noBanner = () => () => {};
+const noBanner = createStore<BannerAdState>({ status: 'created', viewHasAd: false });
+const pickViewHasAd = (state: BannerAdState) => state.viewHasAd;
 
 /** Whether the banner's view has its ad on screen; redraws the caller when that changes. */
 function useViewHasAd(banner: BannerAd | undefined): boolean {
-  return useSyncExternalStore(banner?.subscribe ?? noBanner, () => banner?.viewHasAd ?? false);
+  return useStore(banner?.state ?? noBanner, pickViewHasAd);
 }
 
 /**

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 
 import { unawaited } from '../../base/debug_log';
+import { createStore } from '../../base/store';
 import {
   AdError,
   type AdRequest,
@@ -10,6 +11,7 @@ import {
   type BannerAd,
   type BannerAdListener,
   type BannerAdOptions,
+  type BannerAdState,
   type BannerAdStatus,
   type FullScreenContentCallback,
   type InterstitialAd,
@@ -37,8 +39,8 @@ class TestBannerAd implements BannerAd {
   readonly request: AdRequest;
   readonly loadsInView = false;
   private readonly listener: BannerAdListener;
-  private current: BannerAdStatus = 'created';
-  private readonly watchers = new Set<() => void>();
+  // The creative is the page's own: once loaded, every view of the banner draws it.
+  readonly state = createStore<BannerAdState>({ status: 'created', viewHasAd: false });
 
   constructor(
     options: BannerAdOptions,
@@ -48,25 +50,19 @@ class TestBannerAd implements BannerAd {
   }
 
   get status(): BannerAdStatus {
-    return this.current;
+    return this.state.get().status;
   }
 
-  /** The creative is the page's own: once loaded, every view of the banner draws it. */
   get viewHasAd(): boolean {
-    return this.current === 'loaded';
+    return this.state.get().viewHasAd;
   }
-
-  readonly subscribe = (watcher: () => void): (() => void) => {
-    this.watchers.add(watcher);
-    return () => this.watchers.delete(watcher);
-  };
 
   load(): void {
-    if (this.current !== 'created') return;
+    if (this.status !== 'created') return;
     this.setStatus('loading');
     const error = this.outcome();
     later(() => {
-      if (this.current !== 'loading') return;
+      if (this.status !== 'loading') return;
       this.setStatus(error ? 'failed' : 'loaded');
       if (error) this.listener.onAdFailedToLoad(this, error);
       else this.listener.onAdLoaded(this);
@@ -82,8 +78,7 @@ class TestBannerAd implements BannerAd {
   }
 
   private setStatus(status: BannerAdStatus): void {
-    this.current = status;
-    this.watchers.forEach((watcher) => watcher());
+    this.state.set({ status, viewHasAd: status === 'loaded' });
   }
 }
 
