@@ -7,7 +7,7 @@ export const coins_10: CardDescriptions = {
 
 Ten gold coins are arranged in three columns in the pattern of the Tree of Life and joined by thin golden lines, the lowest of them resting on the grass. Read it as a family tree drawn in gold, rising from the earth, with every coin linked to its neighbours. The Ten of Coins is wealth counted in years rather than in sums: the house that has seen several generations grow up, the craft passed from hand to hand, the name that still opens doors. It is the last and richest harvest of the suit of earth.
 
-In questions of love the card speaks of commitment with a long horizon: marriage, a shared home, two families joined, a life closely bound up with relatives and friends. In work and money it points to established institutions, family businesses, long careers, inheritance, property, pensions and investments that mature slowly. Where the question is lasting security rather than quick gain, few cards are stronger.
+In questions of love the card speaks of long-term commitment: marriage, a shared home, two families joined, a life closely bound up with relatives and friends. In work and money it points to established institutions, family businesses, long careers, inheritance, property, pensions and investments that mature slowly. Where the question is lasting security rather than quick gain, few cards are stronger.
 
 An inheritance can also become a cage. Family money may come with family control, traditions may stifle those who want to live differently, and quarrels over a will or a flat can poison affection for years. The other danger is wealth without warmth: a beautiful house where nobody talks to anybody.
 

@@ -14,7 +14,7 @@ The Ace can be wasted in two ways. Hesitate, wait for yet another guarantee, hol
 *** ADVICE ***
 
 Turn the opportunity into one physical first step, something that exists outside your head: the account opened, the application sent, the first payment made for the course, the tools bought. Then fix the day on which you will take the second step and put it in your calendar: a seed needs watering as well as planting.`,
-  ru: `Если вам выпала настоящая возможность, у которой есть адрес и дата, берите её, пока не прошёл сезон.
+  ru: `Если вам выпала настоящая возможность — с понятными «где» и «когда», — берите её, пока не прошёл сезон.
 
 *** Значение в Таро ***
 

@@ -13,7 +13,7 @@ The trap for this Page is to remain the eternal student who plans, reads and pre
 
 *** ADVICE ***
 
-Give the skill you have chosen, whether baking or joinery, sewing or bookkeeping, its first real lesson: with a teacher, on a course or with a good manual open on the table, not a video watched half-asleep in bed.
+Take your first real lesson in the skill you have chosen, whether baking or joinery, sewing or bookkeeping: with a teacher, on a course or with a good manual open on the table, not a video watched half-asleep in bed.
 
 Keep a record of what you spend, down to the last coffee, until the list stops surprising you. The Page knows that wealth begins with attention.`,
   ru: `Стоит решить, чему вы хотите научиться за год, — и всерьёз за это взяться.

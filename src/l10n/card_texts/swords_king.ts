@@ -5,7 +5,7 @@ export const swords_king: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Grey-bearded and crowned, in a blue robe, he sits on a stone throne with a sword emblem set in its back. He holds his sword upright beside his shoulder, and his other hand rests on his thigh: the blade is neither raised to strike nor put away. Judgement is ready, but it waits until every argument has been heard. People turn to him when a matter needs an impartial verdict, knowing he will examine every fact before he rules. His authority comes from knowledge and fairness, not from being liked, and his calm was earned: he learned to think clearly while other people’s tempers ran high.
+Grey-bearded and crowned, in a blue robe, he sits on a stone throne with a sword emblem set in its back. He holds his sword upright beside his shoulder, and his other hand rests on his thigh: the blade is neither raised to strike nor put away. The verdict is ready, but it waits until all the arguments have been heard. People turn to him when a matter needs an impartial hearing, knowing he will examine every fact before he rules. His authority comes from knowledge and fairness, not from being liked, and his calm was earned: he learned to think clearly while other people’s tempers ran high.
 
 He often stands for someone real: a lawyer, a doctor, an examiner, the expert whose word ends a dispute, the manager whose decisions are respected even when nobody enjoys them. In work and money he means contracts, professional advice and choices made on evidence. In love he may be a partner who is reliable and exact but slow to show tenderness, or he may signal that a couple needs clear agreements more than grand gestures.
 

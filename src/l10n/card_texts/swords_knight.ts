@@ -7,7 +7,7 @@ export const swords_knight: CardDescriptions = {
 
 The grey horse springs forward with its forelegs high, the red plume streams from the rider’s helmet, his sword is raised above his head, and he smiles as if a fight were the best thing that could happen to him. No other court card is in such a hurry.
 
-The Knight of Swords is intellect in motion: quick, articulate, ambitious, impatient with slowness and with nonsense. Around him decisions come suddenly and events tumble over one another, and there is an itch to argue, to defend a position, to correct and to prove a point. Where speed is a virtue he has no equal: a tight deadline, a debate, a competitive bid, a line that has to be held today.
+The Knight of Swords is intellect in motion: quick, articulate, ambitious, impatient with slowness and with nonsense. Around him decisions come suddenly and events tumble over one another, and everyone feels the itch to argue, to defend a position, to correct and to prove a point. Where speed is a virtue he has no equal: a tight deadline, a debate, a competitive bid, a line that has to be held today.
 
 The same haste rules him in money matters and in love. A quick move can catch a real chance or cost dearly, and the difference usually lies in whether anyone read the terms. Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
 
@@ -17,7 +17,7 @@ His worst fault is that he talks and never listens. He interrupts, provokes, mak
 
 Before you throw yourself into the argument you have been spoiling for, decide what you want from it: to be right, or to get somewhere. If you want to get somewhere, then for every point you make ask one question whose answer you do not know, and let the other person finish their sentence.
 
-Spend your speed where it is an asset: on a task with a real deadline, when every hour counts. And a sharp reply loses nothing by waiting an hour among your drafts, except perhaps its cruellest line.`,
+Save your speed for work that rewards it, where every hour counts. And a sharp reply loses nothing by waiting an hour among your drafts, except perhaps its cruellest line.`,
   ru: `Когда загоритесь идеей и ждать станет невмоготу, выберите одну битву и бросьте на неё все силы: натиск, распылённый по десятку фронтов, не принесёт победы ни на одном.
 
 *** Значение в Таро ***

@@ -16,7 +16,7 @@ Her shadow is the closed heart behind a quick tongue. Old hurt hardens into sarc
 Ask the person whose judgement you trust one plain question about where you may be going wrong, and hear the answer out without defending yourself.
 
 If there is someone you have been tiptoeing around, tell them calmly what you need and where your limit lies. A boundary named once, without heat, does more than ten hints.`,
-  ru: `Есть ли рядом с вами человек, который говорит правду, не получая от этого удовольствия? Взгляните сейчас на своё положение так же трезво, как взглянул бы он, и не отмахивайтесь от увиденного, даже если правда колет глаза.
+  ru: `Есть ли рядом с вами человек, который говорит правду, не получая от этого удовольствия? Взгляните сейчас на своё положение так же трезво, как взглянул бы он, и не отмахивайтесь от увиденного.
 
 *** Значение в Таро ***
 
