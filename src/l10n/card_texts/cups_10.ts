@@ -7,7 +7,7 @@ export const cups_10: CardDescriptions = {
 
 Ten golden cups form an arch across the sky, a rainbow rises beneath them from a calm sea, and not one cup stands apart from the rest. Happiness on this card is plural: a feeling that began as a single drop has grown into a shared life.
 
-Here is family happiness in the broadest sense: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings the family together again. Someone without a partner may find the same warmth among friends, and it is no less real for that.
+This is family happiness in the broadest sense: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings the family together again. Someone without a partner may find the same warmth among friends, and it is no less real for that.
 
 At work it points to a team that feels like a family, a project built on common values, or a balance in which work finally leaves room for home. As for money, it means enough: not riches but the kind of security that lets everyone breathe easily.
 
@@ -22,7 +22,7 @@ Whose chair at your table has been empty longest, and what would it take to fill
 
 Десять золотых кубков выстроились в небе аркой, под ними из тихого моря поднимается радуга, и ни один кубок не стоит особняком. Счастье на этой карте одно на всех: чувства, начавшегося с единственной капли, хватило на целую семью.
 
-Это карта семейного счастья в самом широком смысле — дома, где вас ждут, любви, которую не съело время, людей, знающих, что могут друг на друга положиться. Радость здесь не держат при себе: разделённая, она удваивается.
+Это карта семейного счастья в самом широком смысле: дом, где вас ждут, любовь, которую не съело время, люди, знающие, что могут друг на друга положиться. Радость здесь не держат при себе: разделённая, она удваивается.
 
 Паре Десятка сулит то, что надолго: жизнь под одной крышей, свадьбу, ребёнка, примирение, после которого снова собирается вся родня. А если спутника жизни нет, семьёй становятся друзья, и близость эта ничуть не менее настоящая. На работе карта говорит о команде, ставшей почти семьёй, о деле, которое держится на общих ценностях, о равновесии, в котором работа наконец оставляет место для дома. Денег здесь ровно столько, сколько нужно: не богатство, а надёжность, при которой никто не тревожится о завтрашнем дне.
 

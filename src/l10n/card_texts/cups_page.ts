@@ -5,17 +5,17 @@ export const cups_page: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-The Page of Cups is a few years older than the child who talks to the rain, and just as sure that it answers: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
+The Page of Cups is a few years older than a child who talks to the rain, and just as sure that it answers: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
 
 He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative urge still unsure what it wants to become; by tradition he can also announce a birth or an engagement. Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow.
 
-At work he supports study, apprenticeship and first creative attempts, and an odd idea deserves a sketch rather than a verdict. Where money is concerned he brings a small gift or a windfall, and sometimes, instead of money, an offer to learn.
+At work he supports study, apprenticeship and first creative attempts: an odd idea deserves a sketch rather than a verdict. Where money is concerned he brings a small gift or a windfall, and sometimes, instead of money, an offer to learn.
 
-Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The aim is not to grow out of your softness but to let it mature.
+Sensitivity that never grows up turns into sulking, taking offence at trifles and expecting the world to guess what you need. The Page may run from adult feelings into fantasy, or be so afraid of looking naive that he kills every tender impulse with irony. The point is not to grow out of your softness but to let it mature.
 
 *** ADVICE ***
 
-Make something with no aim and no audience: a drawing, a song, a collage, a poem nobody will read. An hour is enough, and the hour itself is the point, not the result.
+Make something with no aim and no audience: a drawing, a song, a collage, a poem nobody will read. It need not take long, and the making itself is the point, not the result.
 
 Tell one person, too, about a feeling you were embarrassed to admit: the embarrassment will turn out smaller than you fear.`,
   ru: `Лучше поддаться нежному, пусть и нелепому порыву, чем позволить иронии вас отговорить.
@@ -32,7 +32,7 @@ Tell one person, too, about a feeling you were embarrassed to admit: the embarra
 
 *** СОВЕТЫ ***
 
-Сделайте что-нибудь без цели и без зрителей: рисунок, песню, коллаж, стихотворение, которое никто не прочтёт. Хватит часа, и ценен здесь сам этот час, а не результат.
+Сделайте что-нибудь без цели и без зрителей: рисунок, песню, коллаж, стихотворение, которое никто не прочтёт. Много времени это не займёт, и ценно здесь само занятие, а не то, что получится.
 
 И ещё: расскажите одному человеку о чувстве, в котором было неловко признаваться. Неловкость окажется меньше, чем вы боялись.`,
 };

@@ -5,22 +5,22 @@ export const wands_10: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Ten leafy staves are tied near the base with a single red ribbon and fan out above it, leaving no room for an eleventh. Every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a set of obligations, each alive and each still asking for care.
+Ten leafy staves are tied near the base with a single red ribbon and fan out above it, leaving no room for an eleventh. Every one of them was once a good idea. The Ten of Wands is fire turned into freight: the Ace’s spark is now a bundle of obligations, each alive and each still asking for care.
 
 It means overload, duty stretched too far, success that has turned into a burden. It also says the goal is close. This is the last stretch of the road, not the whole of it, and a load often feels heaviest just before it can be set down.
 
-Ask who tied the ribbon, because often it was you. In a couple it can mean one partner carrying the practical and emotional weight for two, or love crushed under work, family duties and fatigue. At work it is the person who said yes too many times: too many projects, too little help, money earned at the price of health and joy. At its darkest the card turns into martyrdom. You come to believe nobody else can do it properly, people stop offering to help, the bundle grows, and exhaustion begins to feel like a badge of honour.
+Ask who tied the ribbon, because often it was you. In a couple the card can mean one partner carrying the practical and emotional weight for two, or love crushed under work, family duties and fatigue. At work it is the person who said yes too many times: too many projects, too little help, money earned at the price of health and joy. At its darkest the card turns into martyrdom. You come to believe nobody else can do it properly, people stop offering to help, the bundle grows, and exhaustion begins to feel like a badge of honour.
 
 *** ADVICE ***
 
 Write down everything you are carrying and sort the list three ways: what to finish, what to hand over, what to drop for good.
 
-Then say to someone close, plainly, “I need help with this,” and name the task. Here, asking is the very strength you have been missing.`,
+Then say to someone close, plainly, “I need help with this”, and name the task. Here, asking is the very strength you have been missing.`,
   ru: `Не стыдно сложить часть ноши: вы и так взвалили на себя больше, чем под силу одному.
 
 *** Значение в Таро ***
 
-Десять посохов, и все до сих пор в листьях: у самого низа их стягивает одна красная лента, выше они расходятся веером — и больше сюда ничего не втиснуть. Когда-то каждый из них был удачной мыслью.
+Десять посохов, и все до сих пор в листьях: внизу их стягивает одна красная лента, выше они расходятся веером — и больше сюда ничего не втиснуть. Когда-то каждый из них был удачной мыслью.
 
 Искра Туза обернулась здесь ворохом обязательств, и каждое, как живая ветка, требует ухода. Карта говорит о перегрузке, о чувстве долга, доведённом до крайности, об успехе, который стал обузой. Но она же обещает: цель близко. Это последний отрезок пути, а не весь путь, и тяжелее всего груз кажется как раз перед тем, как его можно будет сбросить.
 

@@ -5,11 +5,11 @@ export const wands_queen: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-Some fires scorch; hers warms. She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. The Queen of Wands is confidence with nothing to prove and a joy that spreads to everyone around her.
+Some fires scorch; the Queen of Wands’ fire warms. She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. Hers is the confidence that has nothing to prove, and a joy that spreads to everyone around her.
 
-Sociable, quick-witted and at ease in her body, she is someone people relax around, and ideas start to move once she joins in. She runs a household, a team or a creative circle the way one tends a good fire. She juggles a great deal at once and still enjoys it. This is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
+Sociable, quick-witted and at ease in her body, she is someone people relax around, and ideas start to move once she joins in. A household, a team or a creative circle she runs the way one tends a good fire, juggling a great deal at once and still enjoying it. This is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
 
-The same flame has two ways to go wrong. One is jealousy, a quick temper and the need to be the brightest person in every room; the other is the slow exhaustion of someone who keeps everyone warm and forgets to sit by the fire herself. A partner beside her thrives only if both of them are allowed to shine. And when her own fire sinks low, confidence gives way to self-doubt and a wish to hide in a corner.
+The same flame can go wrong in more than one way. One is jealousy, a quick temper and the need to be the brightest person in every room; another is the slow exhaustion of someone who keeps everyone warm and forgets to sit by the fire herself. A partner beside her thrives only if both of them are allowed to shine. And when her own fire sinks low, confidence gives way to self-doubt and a wish to hide in a corner.
 
 *** ADVICE ***
 
@@ -20,11 +20,11 @@ Envy, if it comes, is a pointer rather than a sin: it shows you what you want fo
 
 *** Значение в Таро ***
 
-Королева посохов сидит на троне; в одной руке у неё посох в живых листьях, в другой — подсолнух: настоящее солнце бледно светит за спиной, а своё, маленькое, всегда под рукой. Её огонь не обжигает, а греет: это спокойная уверенность, которой не нужны доказательства, и радость, которая передаётся каждому, кто рядом.
+Королева посохов сидит на троне; в одной руке у неё посох в живых листьях, в другой — подсолнух: настоящее солнце бледно светит за спиной, а своё, маленькое, всегда под рукой. Её огонь не обжигает, а греет: это спокойная уверенность, которой ничего не нужно доказывать, и радость, которая передаётся каждому, кто рядом.
 
-Королева общительна, за словом в карман не лезет и держится легко и свободно. Рядом с ней люди оттаивают, а разговор оживает. Дом, команду или творческий кружок она ведёт так, как умелая хозяйка топит печь: вовремя подбросит полено, не даст огню ни погаснуть, ни разгуляться. Она тянет множество дел сразу и умудряется получать от этого удовольствие. Это учительница, которую ученики вспоминают годами, мастерица, к которой снова и снова возвращаются заказчики, душа любой компании; на доброй славе и душевном тепле держится и её доход.
+Королева общительна, за словом в карман не лезет и держится легко и свободно. Рядом с ней люди оттаивают, а разговор оживает. Дом, команду или творческий кружок она ведёт так, как умелая хозяйка топит печь: вовремя подбросит полено, не даст огню ни погаснуть, ни разгуляться. Она тянет множество дел сразу и умудряется получать от этого удовольствие. Это учительница, которую ученики вспоминают годами, мастерица, к которой снова и снова возвращаются заказчики, душа любой компании; на доброй славе и человеческом тепле держится и её доход.
 
-Этот огонь таит две опасности. Одна — ревность, вспыльчивость, потребность быть самой яркой, где бы она ни появилась; другая — тихое выгорание той, что согревает всех вокруг, а сама погреться у огня забывает. Спутнику рядом с ней хорошо, только если блистать позволено обоим. А когда её огонь слабеет, уверенность сменяется сомнениями и желанием забиться в угол.
+Этот огонь таит не одну опасность. Первая — ревность, вспыльчивость, потребность быть самой яркой, где бы она ни появилась; вторая — тихое выгорание той, что согревает всех вокруг, а сама погреться у огня забывает. Спутнику рядом с ней хорошо, только если блистать позволено обоим. А когда её огонь слабеет, уверенность сменяется сомнениями и желанием забиться в угол.
 
 *** СОВЕТЫ ***
 
