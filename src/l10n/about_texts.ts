@@ -1,6 +1,6 @@
 /** The about screen's long texts; Spanish shows the English ones. */
 export const aboutTextsEn = {
-  aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for reaching your own intuition. Its cards are a mirror held up to the life you are living now: they decide nothing for you, but they help you see what you already sense and have not yet put into words.
+  aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for listening to your own intuition. Its cards are a mirror held up to the life you are living now: they decide nothing for you, but they help you see what you already sense and have not yet put into words.
 
 Take the Fool as an example. Look at his picture: a young man in a red tunic and a green cap with a red feather strides to the edge of a cliff; he does not look down at his feet but gazes straight ahead, into the distance before him, and smiles. He is setting off on a journey with nothing but a small bundle for a knapsack, tied to the end of a stick that rests on his shoulder, while a little white dog leaps at his heels.
 

@@ -13,7 +13,7 @@ Every choice sets something moving, and the Chariot is the road that follows the
 
 *** Meaning in the Tarot ***
 
-Success through effort is the heart of it — a contest won, a project driven to the finish — and often travel on business. Results come to whoever keeps one clear direction and does not scatter their strength.
+Its heart is success through effort — a contest won, a project driven to the finish — and it often brings a business trip too. Results come to whoever keeps one clear direction and does not scatter their strength.
 
 Love, too, advances by decision here: moving in together, closing a distance or clearing an obstacle, a courtship pursued with confidence. The one thing to check is that both of you are steering the same way, and that one of you is not pulling the whole weight.
 
@@ -24,7 +24,7 @@ What the card really describes is mastery of your own opposites, fear and hope m
 Put your goal into a single sentence; if it needs two, you have two goals and must choose between them. Then begin each morning by asking which step would bring you closer today, and take that step before anything else.
 
 When you cannot tell which way to go, listen to both sphinxes: the part of you that wants to rush and the part that wants to stop. Let each have its say, and look for the direction both can accept. And before you speed up, check who is standing in the road.`,
-  ru: `Под тёмно-синим пологом, усыпанным звёздами и натянутым на золочёных столбах, стоит молодой возничий в короне; колесница под ним квадратная, каменная. На нём серебристые латы с золотой звездой на груди и золотыми наплечниками. Одной рукой он поднимает короткий жезл, белый на концах, другая лежит на борту.
+  ru: `Под тёмно-синим пологом, усыпанным звёздами и натянутым на золочёных столбах, стоит в квадратной каменной колеснице молодой возничий в короне. На нём серебристые латы с золотой звездой на груди и золотыми наплечниками. Одной рукой он поднимает короткий жезл, белый на концах, другая лежит на борту.
 
 Корону он не унаследовал, а завоевал: это победа над самим собой. Звёздный полог говорит, что едет он под защитой неба. Спереди на колеснице раскинул золотые крылья красный диск. Тяжёлый каменный кузов напоминает трон Императора — та же прочная основа, только поставленная на колёса. Вдали видны зубчатые башни и стены города, из которого он выехал.
 

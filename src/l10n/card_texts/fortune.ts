@@ -25,7 +25,7 @@ The wheel is turning now, so move while it moves: within the next few days, say 
 
 Look back over the last few years for a pattern that keeps returning, in love, money or work, and give it a name, so that you know it the moment it reappears. The Wheel brings such patterns back so that you can meet them differently; when this one next comes round, change your own part in it, however slightly.
 
-If things are going well, lay something by for the turn that will come, in money and in strength alike. If they are going badly, remember that the wheel has not stopped, and do one practical thing that prepares the upturn: send out your CV, or ask for the conversation you have been avoiding.`,
+If things are going well, lay something by for the turn that will come, in money and in strength alike. If they are going badly, remember that the wheel has not stopped, and do one practical thing to prepare for the upturn: send out your CV, or ask for the conversation you have been avoiding.`,
   ru: `Не то старинный циферблат, не то звёздная карта: среди белых облаков, ни на чём не держась, парит огромное колесо. По золотому ободу идут древние планетные и алхимические знаки — Луна, Солнце, Венера, Марс, Меркурий и другие, — а между ними красные точки. Внутреннее синее кольцо усеяно мелкими звёздами, от ступицы с красной серединой расходятся восемь золочёных спиц, как лучи розы ветров, и каждая в свой черёд оказывается наверху.
 
 На самом верху невозмутимо лежит синий сфинкс в полосатом золотом головном уборе, какой носили фараоны, а за ним стоймя поднимается меч. Обод под сфинксом вращается, но сфинкс не поднимается и не опускается вместе с ним: его место неизменно. Он стережёт загадку, и меч при нём — знак ясной мысли.

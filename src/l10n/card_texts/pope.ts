@@ -23,9 +23,9 @@ Underneath lies a need that is easy to deny: the need for a guide. Whoever has n
 
 Take one rule you live by — about money, say, or about what a decent person ought to do — and trace it to its source: who taught you this, and would you choose it today?
 
-Keep the rule if it still serves you; put it down if it only ever served the person who taught it.
+Keep the rule if it still serves you; let it go if it only ever served the person who taught it.
 
-If this is too big to settle alone, find a teacher: someone more experienced who will give you an hour, or a book that once shaped you. From either, seek an answer to the question that really troubles you, not to the one that sounds polite.`,
+If the question is too big to settle alone, find a teacher: someone more experienced who will give you an hour, or a book that once shaped you, and bring them what really troubles you, not what sounds polite.`,
   ru: `Первое, что бросается в глаза, — два пальца, поднятые для благословения. Седобородый старец сидит на золотом троне между двумя гладкими каменными колоннами, позади — стена из тёсаного камня. На нём красное облачение, по груди спускается белая стола с четырьмя золотыми крестами. Голову венчает высокая белая тиара с золотыми обручами, а на её вершине — золотой шар с крестом. Три яруса тиары толкуют как три мира — телесный, душевный и духовный, — и учение его обращено ко всем трём.
 
 У ног старца на клетчатом полу скрещены два ключа, золотой и серебряный, — знак власти «вязать и решить». Ключи открывают путь к учению, которое не добыть в одиночку: его принимают из рук того, кто им уже владеет. Занавеса, как у Верховной жрицы, здесь нет. То, что он хранит, не тайна: оно записано, преподаётся открыто и передаётся каждому, кто готов жить по уставу этого дома.
