@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const death: CardDescriptions = {
   en: `Across a green field strides a skeleton, holding upright a long scythe whose blade curves high above its skull. On the horizon behind it the sun, only half above the earth, is coming up between two small stone towers with battlements, and the sky still has the grey-violet and pink of dawn. In the grass in front grows a single white rose, untouched.
 
-The figure is bare bone, with nothing left to flatter it or to hide behind, only what remains once everything superfluous has fallen away. A scythe is a harvester’s tool, not a weapon; it cuts what has ripened so that the field can rest and bear again. The rose the blade has spared is what is essential in you, and the sun between the towers says that beyond this gate a new day has already begun.
+The figure is bare bone, with nothing left to flatter it or to hide behind, only what remains once everything superfluous has fallen away. A scythe is a harvester’s tool, not a weapon; it cuts what has ripened so that the field can rest and bear again. The rose the blade has spared is what is essential in you, and the sun rising between the towers, as through a gate, says that a new day has already begun.
 
 ***
 
@@ -26,7 +26,7 @@ Find something that has already ended and part with it kindly and deliberately: 
 When the fear of loss keeps your hand on what is ending, ask what might grow in the space it leaves. If nothing comes to mind, do not invent an answer; let the emptiness stay empty for now. Between harvest and new shoots a field lies fallow, so sleep more, walk, and let the new day rise at its own pace.`,
   ru: `По зелёному полю шагает скелет с длинной косой. Он держит её стоймя, и лезвие изгибается высоко над черепом. Позади, на горизонте, между двумя каменными башенками с зубцами встаёт солнце — пока лишь наполовину, и небо ещё серо-лиловое, с розовым рассветным отливом. Впереди в траве цветёт одинокая белая роза, и коса её не задела.
 
-От фигуры остались одни кости. Ни прикрас, ни личины, только то, что уцелело, когда отпало всё лишнее. Коса — орудие косца, а не воина. Она срезает созревшее, чтобы поле отдохнуло и снова дало урожай. Пощажённая роза — то главное, что есть в вас, а солнце между башнями говорит, что за этими воротами новый день уже начался.
+От фигуры остались одни кости. Ни прикрас, ни личины, только то, что уцелело, когда отпало всё лишнее. Коса — орудие косца, а не воина. Она срезает созревшее, чтобы поле отдохнуло и снова дало урожай. Пощажённая роза — то главное, что есть в вас, а солнце, встающее между башнями, словно в воротах, говорит, что новый день уже начался.
 
 ***
 
@@ -38,7 +38,7 @@ When the fear of loss keeps your hand on what is ending, ask what might grow in 
 
 Что-то подходит к концу, и карта просит дать ему закончиться. В любви это могут быть сами отношения, а может быть, только старый уклад, который должен уйти, чтобы на его месте выросло что-то живое. Тем, кто сейчас без пары, карта советует наконец отпустить прошлую любовь и присмотреться к тем, кто рядом.
 
-Уход с работы, закрытый проект, смена профессии, иссякший источник дохода тоже расчищают землю, пусть поначалу на ней и пусто. Лучше самому решить, что уходит, чем ждать, пока решат за вас.
+Уход с работы, закрытый проект, смена профессии, иссякший источник дохода — такие завершения расчищают землю, пусть поначалу на ней и пусто. Лучше самому решить, что уходит, чем ждать, пока решат за вас.
 
 Но главная перемена происходит внутри. Вы сбрасываете кожу — убеждения, привычки, ярлык, который когда-то сами на себя повесили. За день такое не случается, и зыбкая пора, когда прежнего «я» уже нет, а новое ещё не сложилось, — тоже владения Смерти.
 
@@ -50,5 +50,5 @@ When the fear of loss keeps your hand on what is ending, ask what might grow in 
 
 Если страх потери не даёт разжать руку, спросите себя, что могло бы вырасти на освободившемся месте. Ответ не приходит — не выдумывайте его: пусть место пока побудет пустым.
 
-Между жатвой и новыми всходами поле лежит под паром. Вот и вы больше спите, гуляйте, и пусть новый день разгорается без спешки.`,
+Между жатвой и новыми всходами поле лежит под паром. Дайте и себе такую передышку: больше спите, гуляйте, и пусть новый день разгорается без спешки.`,
 };

@@ -3,7 +3,7 @@ import type { CardDescriptions } from './types';
 export const devil: CardDescriptions = {
   en: `Horned and bearded, with the wings of a bat, a figure stands on a dark stone cube. One hand is raised with three fingers up; the other holds a torch turned flame-down toward the ground, so that it lights nothing above. Over his head glows an inverted pentagram in a circle, the star of the human spirit turned on its head. Behind him the darkness is lit by a dull orange glow.
 
-Two small figures, a man and a woman, stand one on each side of the cube, chained by the neck to an iron ring set in its face. They have grown little horns and tails of their own, and both are smiling. Look closer: the chains hang in slack loops, and nobody is pulling on them. The cube is no throne, just a block of stone.
+Two small figures, a man and a woman, stand one on each side of the cube, chained by the neck to an iron ring set in its face. They have grown little horns and tails of their own, and both are smiling. Look closer: the chains hang in slack loops, and nobody is pulling on them. The cube is no throne, just a block of stone: he has only the power the two of them grant him.
 
 ***
 
@@ -28,7 +28,7 @@ Finish two sentences honestly and aloud, alone or to a person who will not judge
 When the pull comes again, ask what the hunger is really for. Rest? Touch? Recognition? A break from fear? Desire fought with shame only grows; desire that is understood can be fed in a way that leaves you free.`,
   ru: `Рога, борода, перепончатые крылья летучей мыши — на тёмном каменном кубе во весь рост стоит Дьявол. Одну руку он поднял, выставив три пальца, в другой держит факел, опущенный пламенем к земле, так что наверху этот огонь ничего не освещает. Над головой в круге светится перевёрнутая пентаграмма, звезда человеческого духа, поставленная с ног на голову. Темноту за его спиной подсвечивает тусклое рыжее зарево.
 
-Слева и справа от куба стоят мужчина и женщина, две маленькие фигурки, прикованные за шею к железному кольцу, вделанному в переднюю грань. У них уже отросли свои рожки и хвостики, и оба улыбаются. Но приглядитесь: цепи провисают свободными петлями, их никто не натягивает. И куб вовсе не трон, а просто камень.
+Слева и справа от куба стоят мужчина и женщина, две маленькие фигурки, прикованные за шею к железному кольцу, вделанному в переднюю грань. У них уже отросли свои рожки и хвостики, и оба улыбаются. Но приглядитесь: цепи провисают свободными петлями, их никто не натягивает. И куб вовсе не трон, а просто камень: власти у Дьявола ровно столько, сколько дают ему сами пленники.
 
 ***
 
@@ -38,11 +38,13 @@ When the pull comes again, ask what the hunger is really for. Rest? Touch? Recog
 
 *** Значение в Таро ***
 
-Привязанность начала выбирать за вас. Это могут быть отношения, в которых вас держит только страх одиночества, работа, которую вы терпеть не можете и без которой всё же себя не мыслите, или рука, которая сама тянется к еде, телефону, бокалу, кошельку раньше, чем вы успеваете подумать. В паре карта указывает на ревность, контроль, союз, где нужда вытеснила нежность. Сюда же относится и жгучая страсть. Сама по себе она не грех, но легко превращается в ошейник.
+Привязанность начала выбирать за вас. Это могут быть отношения, в которых вас держит только страх одиночества, работа, которую вы терпеть не можете и без которой всё же себя не мыслите, или рука, которая сама тянется к еде, телефону, бокалу, кошельку раньше, чем вы успеваете подумать.
+
+В паре карта указывает на ревность, контроль, союз, где нужда вытеснила нежность. Сюда же относится и жгучая страсть. Сама по себе она не грех, но легко превращается в ошейник.
 
 Когда речь заходит о деньгах, Дьявол предупреждает о «золотой клетке», долгах и щедрых с виду предложениях, за которые потом расплачиваются собой. Прежде чем принять подарок или согласиться на выгодную сделку, выясните, во что это вам обойдётся и в какой валюте.
 
-Бывает и зеркальный плен — суровый аскетизм, страх любой радости, когда клеймят в других то, чего втайне хотят сами. Какое бы обличье ни принимала неволя, освобождение начинается с одного открытия: цепь всё это время висела свободно.
+Бывает и зеркальный плен — суровый аскетизм, страх любой радости, ханжество, с которым клеймят в других то, чего втайне хотят сами. Какое бы обличье ни принимала неволя, освобождение начинается с одного открытия: цепь всё это время висела свободно.
 
 *** СОВЕТ ***
 

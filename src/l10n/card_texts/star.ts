@@ -19,7 +19,7 @@ Often the first changes are small ones. Sleep deepens, the shoulders come down, 
 
 Share something freely with the next person who could use it: what you know how to do, an hour of your time, a word of encouragement when they are struggling. Ask nothing back, and do not bring it up later. Hope grows by being passed on.
 
-Then go back to the wish you have been too tired to name. Put it into one simple, kind sentence, for the Star has no use for ultimatums, and allow yourself to hope for it again. And on a clear night go out without your phone and look up for a while. The sky will convince you sooner than any argument that the storm is over.`,
+Then go back to the wish you have been too tired to name. Put it into one simple, kind sentence, for the Star has no use for ultimatums, and allow yourself to hope for it again. And on a clear night go out without your phone and look up for a while. Sooner than any argument, the sky will convince you that the storm is over.`,
   ru: `Ночь. На берегу пруда на одном колене стоит молодая женщина в белом, а другой ногой она ступила в воду. В руках у неё два золотых кувшина. Из правого вода льётся обратно в пруд, из левого — на траву, и земля её впитывает. Длинные светлые волосы распущены, лицо открытое и тихое.
 
 Над ней горит большая золотая восьмиконечная звезда, вокруг рассыпаны семь белых звёзд поменьше. Большая — надежда, которой не указ обстоятельства, малые — её отблески в будничной жизни. Позади, на макушке круглого зелёного дерева, устроилась красная птица, а вдали белеют снегом две горные вершины.
@@ -28,7 +28,7 @@ Then go back to the wish you have been too tired to name. Put it into one simple
 
 Буря, поднятая Башней, улеглась. Заново ещё ничего не отстроено, но Звезду это не смущает. Воздух чист, и видно далеко. Это карта исцеления и доверия, вдохновения, которое ничего не требует взамен, и щедрости, что льётся сама собой.
 
-Испортить её могут две вещи — надежда, настолько оторвавшаяся от земли, что превратилась в пустые мечты, и усталость, которая уже не верит, что помощь придёт.
+Испортить её могут две вещи — надежда, которая отрывается от земли и оборачивается пустыми мечтаниями, и усталость, которая уже не верит, что помощь придёт.
 
 *** Значение в Таро ***
 
@@ -42,7 +42,7 @@ Then go back to the wish you have been too tired to name. Put it into one simple
 
 Поделитесь чем-нибудь просто так с первым, кому это пригодится, — умением, часом своего времени, добрым словом, когда человеку трудно. Ничего не ждите взамен и потом не напоминайте. Надежда растёт, когда ею делятся.
 
-И вернитесь к желанию, которое от усталости вы так и не назвали даже себе. Сформулируйте его одной простой и доброй фразой (ультиматумов Звезда не любит) и позвольте себе снова надеяться, что оно сбудется.
+И вернитесь к желанию, которое вы от усталости так и не назвали даже себе. Сформулируйте его одной простой и доброй фразой (ультиматумов Звезда не любит) и позвольте себе снова надеяться, что оно сбудется.
 
 А в ясную ночь выйдите без телефона и просто посмотрите на небо. Оно быстрее любых доводов убедит вас, что буря кончилась.`,
 };

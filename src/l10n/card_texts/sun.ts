@@ -26,7 +26,7 @@ Self-acceptance may be its quietest gift: you stop apologising for what you once
 Step out of the shade on purpose. Present your results at the next meeting yourself, put your name on the work you did, stand in the front row of the group photo. The Sun favours those who are not afraid to be seen.
 
 Then pass the warmth on: praise someone’s work in front of others, so that they get to stand in the sun too. And play for once, with no purpose at all: dance in the kitchen, paint badly, ride a bike with no destination. Joy is not a reward to be earned; it is fuel.`,
-  ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом, и его прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. Тени нет нигде.
+  ru: `Верхнюю половину карты занимает огромное солнце с круглым румяным лицом, и его прямые и волнистые лучи дотягиваются до каждого уголка золотого неба. И нигде ни тени.
 
 Внизу ребёнок в белой рубашке, широко раскинув руки, едет без седла на белом коне; в волосах у него венок из цветов и красное перо. Из всей сбруи — лишь тонкая красная уздечка, но ребёнок не держится и за неё: он целиком доверился коню. Позади тянется каменная стена, над ней поднимаются четыре подсолнуха, раскрытые навстречу дню.
 
@@ -46,7 +46,7 @@ Then pass the warmth on: praise someone’s work in front of others, so that the
 
 Энергии хоть отбавляй. Карта на стороне выздоравливающих и любого дела, где нужны выносливость и бодрость духа.
 
-Тихий, но, может быть, главный её дар — принятие себя. Вы перестаёте стыдиться того, что когда-то считали в себе «слишком». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в бахвальство.
+Тихий, но, может быть, главный её дар — принятие себя. Вы перестаёте стыдиться того, чего в вас когда-то казалось «слишком много». Не откладывайте счастье на потом и следите, чтобы уверенность не скатилась в бахвальство.
 
 *** СОВЕТ ***
 

@@ -25,7 +25,7 @@ Beneath it all runs a rare feeling of being at home, in yourself and in the worl
 
 Set yourself a date within the next four weeks for finishing the thing that has sat at ninety per cent the longest: send it, sign it, hand it in. Whatever is left open keeps drawing on your strength. When it is done, mark the ending with a dinner, a toast or a day off, and put into words what the whole cycle taught you.
 
-Only then open a window toward what comes next: a trip, a course, a conversation with people whose lives look nothing like yours. The world is wide; let it in once the door behind you is shut.`,
+Only then turn toward what comes next: a trip, a course, a conversation with people whose lives look nothing like yours. The world is wide; let it in once the door behind you is shut.`,
   ru: `В высоком овальном лавровом венке, перехваченном сверху и снизу красными бантами, танцует на одной ноге фигура в лиловой тунике; другая нога согнута в колене и прижата к опорной, а за спиной развевается длинный край одежды. Светлые волосы падают ниже плеч. В каждой руке у неё по короткому жезлу (один поднят, другой опущен), и держит она их легко, не вскидывая победно, но и не роняя.
 
 По углам, каждое на своём облаке, расположились четыре существа: крылатая голова ангела и орёл вверху, телец и лев внизу. Традиция связывает их с воздухом, водой, землёй и огнём, а ещё с четырьмя евангелистами. Все четверо здесь, и все в согласии.
@@ -44,7 +44,7 @@ Only then open a window toward what comes next: a trip, a course, a conversation
 
 Под знаком этой карты — дальние поездки и работа за рубежом, а с ними и любовь, которой не мешают границы.
 
-В союзе встречаются двое цельных людей, а не две половинки. Отношения созрели: пара съезжается или принимает решение, которое венчает годы, прожитые бок о бок.
+В союзе встречаются двое цельных людей, а не две половинки. Отношения созрели: впереди, возможно, общий дом или решение, которое венчает годы, прожитые бок о бок.
 
 Подо всем этим — редкое чувство, что вы дома, и в себе, и в мире. А если что-то застряло в шаге от финиша, как рукопись, которую всё никак не отправить, или переезд, который откладывается раз за разом, то обычно потому, что завершить — значит отпустить.
 
