@@ -10,6 +10,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/.build/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/.build/*', '.expo/*', '.stryker-tmp/*', 'reports/*'],
   },
 ]);
