@@ -29,6 +29,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/.build/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'bench/.build/*', '.expo/*', '.stryker-tmp/*', 'reports/*'],
   },
 ]);

@@ -1,7 +1,7 @@
 // The consent chain on a device: the consent platform and the tracking prompt faked, the app real.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { decisionOf } from './ad_consent';
+import { ConsentChain, decisionOf } from './ad_consent';
 import { AdHelper } from './ad_helper';
 import { routes } from '../pages/navigation';
 import type { ConsentChoices, ConsentInfo } from '../platform/ads_consent';
@@ -315,5 +315,50 @@ describe('what each SDK is told', () => {
     expect(decision.analytics).toEqual(analytics);
     expect(decision.yandexUserConsent).toBe(yandex);
     expect(decision.canRequestAds).toBe(consentInfo.canRequestAds);
+  });
+});
+
+describe('the chain on its own', () => {
+  function chainOver(script: ConsentScript, tracking: TrackingStatus = 'undetermined') {
+    const events: string[] = [];
+    const permission = new FakeTrackingPermission(events, 'granted', tracking);
+    const consent = new FakeAdsConsent(script, events, permission);
+    const chain = new ConsentChain({
+      consent,
+      tracking: permission,
+      startSdk: async () => ({}),
+      tellAnalytics: async () => {},
+      tellYandex: () => {},
+    });
+    return { chain, events, permission };
+  }
+
+  it.each<TrackingStatus>(['granted', 'denied', 'unavailable'])(
+    'leaves the tracking permission alone when its status is already %s',
+    async (status) => {
+      const { chain, permission } = chainOver({ region: 'elsewhere' }, status);
+      await chain.run();
+      expect(permission.requestedAt).toEqual([]);
+      expect(chain.canRequestAds).toBe(true);
+    },
+  );
+
+  it('asks for the tracking permission once while its status is undetermined', async () => {
+    const { chain, permission, events } = chainOver({ region: 'elsewhere' });
+    await chain.run();
+    expect(permission.requestedAt).toEqual(['undetermined']);
+    expect(events).toEqual(['consent update', 'tracking prompt']);
+  });
+
+  it('tells a watcher of each decision until it unsubscribes, and the other watchers after', async () => {
+    const { chain } = chainOver({ region: 'needs-form', answer: 'accept', privacyOptionsAnswer: 'refuse' });
+    const told: string[] = [];
+    const unsubscribe = chain.subscribe(() => told.push('leaving'));
+    chain.subscribe(() => told.push('staying'));
+    await chain.run();
+    expect(told).toEqual(['leaving', 'staying']);
+    unsubscribe();
+    await chain.showPrivacyOptions();
+    expect(told).toEqual(['leaving', 'staying', 'staying']);
   });
 });

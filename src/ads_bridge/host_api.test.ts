@@ -243,6 +243,20 @@ describe('replies', () => {
     }
   });
 
+  // The interstitial's channels speak the plain codec, which knows no record tags.
+  const recordReply = () => replying(new Map([['result', new EventResponse()]])).messenger;
+
+  it('initialize reads a record in its reply, which the records codec knows', async () => {
+    await expect(new YandexAdsApi(recordReply()).initialize()).resolves.toBeUndefined();
+  });
+
+  it.each(plainCalls.filter(([name]) => name !== 'initialize'))(
+    '%s finds a record in its reply corrupt',
+    async (_, call) => {
+      await expect(call(recordReply())).rejects.toThrow(/unknown type tag 129/);
+    },
+  );
+
   it.each<[string, unknown]>([
     ['an empty map', new Map()],
     ['a result of any kind, which is not read', new Map([['result', ['anything']]])],

@@ -77,6 +77,147 @@ describe('the bytes of each kind of value', () => {
   });
 });
 
+describe('integers at the edges of their ranges', () => {
+  const int64 = (...low8: number[]) => [4, ...low8];
+  // What is written, its bytes, and what is read back: a number wherever a number holds it.
+  const edges: [string, number | bigint, number[], number | bigint][] = [
+    ['the highest int32', 0x7fffffff, [3, 0xff, 0xff, 0xff, 0x7f], 0x7fffffff],
+    ['the lowest int32', -0x80000000, [3, 0, 0, 0, 0x80], -0x80000000],
+    ['just below int32', -0x80000001, int64(0xff, 0xff, 0xff, 0x7f, 0xff, 0xff, 0xff, 0xff), -0x80000001],
+    ['minus one as int64', -1n, int64(0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff), -1],
+    ['the highest 32 unsigned bits', 0xffffffff, int64(0xff, 0xff, 0xff, 0xff, 0, 0, 0, 0), 0xffffffff],
+    [
+      'the highest safe integer',
+      Number.MAX_SAFE_INTEGER,
+      int64(0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x1f, 0),
+      Number.MAX_SAFE_INTEGER,
+    ],
+    [
+      'the lowest safe integer',
+      Number.MIN_SAFE_INTEGER,
+      int64(1, 0, 0, 0, 0, 0, 0xe0, 0xff),
+      Number.MIN_SAFE_INTEGER,
+    ],
+    ['just below the safe range', -(2n ** 53n), int64(0, 0, 0, 0, 0, 0, 0xe0, 0xff), -(2n ** 53n)],
+    ['the lowest int64', -(2n ** 63n), int64(0, 0, 0, 0, 0, 0, 0, 0x80), -(2n ** 63n)],
+    [
+      'the highest int64',
+      2n ** 63n - 1n,
+      int64(0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x7f),
+      2n ** 63n - 1n,
+    ],
+  ];
+
+  it.each(edges)('writes %s', (_, value, expected) => {
+    expect(codec.encodeMessage(value)).toEqual(bytes(...expected));
+  });
+
+  it.each(edges)('reads %s', (_, _value, encoded, readBack) => {
+    expect(codec.decodeMessage(bytes(...encoded))).toStrictEqual(readBack);
+  });
+
+  it('writes an unsafe integer number as a double, not as an int64', () => {
+    expect(codec.encodeMessage(-(2 ** 53))).toEqual(bytes(6, ...zeros(7), 0, 0, 0, 0, 0, 0, 0x40, 0xc3));
+  });
+
+  it('refuses a bigint just below the int64 range', () => {
+    expect(() => codec.encodeMessage(-(2n ** 63n) - 1n)).toThrow(/does not fit in 64 bits/);
+  });
+});
+
+describe('objects', () => {
+  it('writes an object without a prototype as a map, as it writes a plain one', () => {
+    const bare = Object.assign(Object.create(null) as Record<string, unknown>, { a: true });
+    expect(codec.encodeMessage(bare)).toEqual(bytes(13, 1, 7, 1, 0x61, 1));
+  });
+
+  it('refuses an instance of a class, whose fields are not its whole meaning', () => {
+    class Point {
+      x = 1;
+    }
+    expect(() => codec.encodeMessage(new Point())).toThrow(/type Point/);
+  });
+});
+
+// Written out from the UTF-8 format itself, not by the codec: a fault that the encoder and the
+// decoder share (U+0800 in two bytes, say) reads back what it wrote and passes any round trip.
+describe('UTF-8 at the edges of each length', () => {
+  const asText = (utf8: number[]) => bytes(7, utf8.length, ...utf8);
+
+  const letters: [string, string, number[]][] = [
+    ['U+0000', '\u0000', [0x00]],
+    ['U+007F, the last one-byte letter', '\u007f', [0x7f]],
+    ['U+0080, the first two-byte letter', '\u0080', [0xc2, 0x80]],
+    ['U+07FF, the last two-byte letter', '\u07ff', [0xdf, 0xbf]],
+    ['U+0800, the first three-byte letter', '\u0800', [0xe0, 0xa0, 0x80]],
+    ['U+D7FF, just below the surrogates', '\ud7ff', [0xed, 0x9f, 0xbf]],
+    ['U+E000, just above the surrogates', '\ue000', [0xee, 0x80, 0x80]],
+    ['U+FFFF, the last three-byte letter', '\uffff', [0xef, 0xbf, 0xbf]],
+    ['U+10000, the first four-byte letter (a surrogate pair)', '\ud800\udc00', [0xf0, 0x90, 0x80, 0x80]],
+    ['U+1F600, a pair from the middle', '\ud83d\ude00', [0xf0, 0x9f, 0x98, 0x80]],
+    ['U+10FFFF, the last letter there is', '\udbff\udfff', [0xf4, 0x8f, 0xbf, 0xbf]],
+  ];
+
+  it.each(letters)('writes %s as its bytes', (_, text, utf8) => {
+    expect(codec.encodeMessage(text)).toEqual(asText(utf8));
+  });
+
+  it.each(letters)('reads %s from its bytes', (_, text, utf8) => {
+    expect(codec.decodeMessage(asText(utf8))).toBe(text);
+  });
+
+  const replacement = [0xef, 0xbf, 0xbd];
+  it.each<[string, string, number[]]>([
+    ['a lone high surrogate at the end', 'a\ud800', [0x61, ...replacement]],
+    ['the last high surrogate, alone', '\udbff', replacement],
+    ['a lone low surrogate', '\udc00', replacement],
+    ['the last low surrogate, alone', '\udfff', replacement],
+    ['a high surrogate before a letter', '\ud800a', [...replacement, 0x61]],
+    ['a high surrogate before a high surrogate', '\ud800\udbff', [...replacement, ...replacement]],
+    ['a high surrogate before U+E000', '\udbff\ue000', [...replacement, 0xee, 0x80, 0x80]],
+    ['a pair in the wrong order', '\udc00\ud800', [...replacement, ...replacement]],
+    ['a lone high surrogate before a pair', '\ud800\ud800\udc00', [...replacement, 0xf0, 0x90, 0x80, 0x80]],
+  ])('writes %s as the replacement character', (_, text, utf8) => {
+    expect(codec.encodeMessage(text)).toEqual(asText(utf8));
+  });
+
+  // Each sequence follows an "a", so the offset shows the error is pinned on the sequence's first byte.
+  it.each<[string, number[]]>([
+    ['a stray continuation byte', [0x80]],
+    ['the last continuation byte, stray', [0xbf]],
+    ['C0, which only starts overlong forms', [0xc0, 0x80]],
+    ['C1, which only starts overlong forms', [0xc1, 0xbf]],
+    ['U+07FF in three bytes', [0xe0, 0x9f, 0xbf]],
+    ['U+0000 in three bytes', [0xe0, 0x80, 0x80]],
+    ['U+FFFF in four bytes', [0xf0, 0x8f, 0xbf, 0xbf]],
+    ['the first surrogate, encoded', [0xed, 0xa0, 0x80]],
+    ['the last surrogate, encoded', [0xed, 0xbf, 0xbf]],
+    ['U+110000, past the last letter', [0xf4, 0x90, 0x80, 0x80]],
+    ['F5, which only starts letters past U+10FFFF', [0xf5, 0x80, 0x80, 0x80]],
+    ['F8, a five-byte lead', [0xf8, 0x88, 0x80, 0x80, 0x80]],
+    ['FF', [0xff]],
+    ['a two-byte letter cut short', [0xc3]],
+    ['a three-byte letter cut short', [0xe2, 0x82]],
+    ['a four-byte letter cut short', [0xf0, 0x9f, 0x98]],
+    ['a letter where the second byte should be', [0xc3, 0x28]],
+    ['a letter where the third byte should be', [0xe2, 0x82, 0x28]],
+    ['a letter where the fourth byte should be', [0xf0, 0x90, 0x8c, 0x28]],
+    ['a lead byte where a continuation should be', [0xe2, 0xc3, 0xa9]],
+  ])('refuses %s', (_, sequence) => {
+    expect(() => codec.decodeMessage(asText([0x61, ...sequence]))).toThrow(
+      /^Message corrupted: invalid UTF-8 in text at offset 3$/,
+    );
+  });
+
+  it('reads a text far longer than one call can spread, with letters of every length across the chunks', () => {
+    // 4 letters of 1 + 2 + 3 + 4 bytes are 5 UTF-16 units; 50,000 of them are 250,000 units.
+    const text = 'a\u00e9\u20ac\ud83d\ude00'.repeat(50000);
+    const encoded = codec.encodeMessage(text)!;
+    expect(encoded.length).toBe(1 + 5 + 500000);
+    expect(codec.decodeMessage(encoded)).toBe(text);
+  });
+});
+
 describe('size fields', () => {
   it.each<[number, number[]]>([
     [253, [253]],

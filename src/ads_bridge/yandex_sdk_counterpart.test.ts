@@ -182,6 +182,63 @@ describe('the Yandex SDK counterpart', () => {
     expect(answers).toEqual({ onAdFailedToLoad: expected });
   });
 
+  // The handler's code is a number only where the SDK's message carries a whole number that is
+  // one; anything else would reach the app as a code that no SDK ever sent.
+  it.each<[string, string, EventResponse]>([
+    ['a negative code', '{"code":-3,"description":"d"}', new EventResponse({ code: -3, description: 'd' })],
+    [
+      'a negative code as text',
+      '{"code":"-3","description":"d"}',
+      new EventResponse({ code: -3, description: 'd' }),
+    ],
+    [
+      'a code of fifteen digits as text',
+      '{"code":"123456789012345","description":"d"}',
+      new EventResponse({ code: 123456789012345, description: 'd' }),
+    ],
+    [
+      'a code of one digit as text',
+      '{"code":"7","description":"d"}',
+      new EventResponse({ code: 7, description: 'd' }),
+    ],
+    ['a fractional code', '{"code":1.5,"description":"d"}', new EventResponse({ description: 'd' })],
+    [
+      'a code past the safe range',
+      '{"code":9007199254740993,"description":"d"}',
+      new EventResponse({ description: 'd' }),
+    ],
+    [
+      'a code of sixteen digits as text',
+      '{"code":"1234567890123456","description":"d"}',
+      new EventResponse({ description: 'd' }),
+    ],
+    [
+      'a code followed by words',
+      '{"code":"2 retries","description":"d"}',
+      new EventResponse({ description: 'd' }),
+    ],
+    ['a code after a letter', '{"code":"E2","description":"d"}', new EventResponse({ description: 'd' })],
+    ['an empty code', '{"code":"","description":"d"}', new EventResponse({ description: 'd' })],
+    ['a code that is true', '{"code":true,"description":"d"}', new EventResponse({ description: 'd' })],
+    ['a code that is a list', '{"code":[4],"description":"d"}', new EventResponse({ description: 'd' })],
+    [
+      'a description that is not text, which leaves the whole message as the description',
+      '{"code":4,"description":5}',
+      new EventResponse({ code: 4, description: '{"code":4,"description":5}' }),
+    ],
+    ['JSON that is a list', '[4,"No fill"]', new EventResponse({ description: '[4,"No fill"]' })],
+    ['JSON that is a number', '4', new EventResponse({ description: '4' })],
+    ['JSON null', 'null', new EventResponse({ description: 'null' })],
+  ])('answers a failed load whose message has %s', async (_, message, expected) => {
+    const { sdk, interstitial, registerAll } = setUp();
+    const answers = registerAll();
+    await interstitial.load(unit);
+    await flush();
+    sdk.lastLoad().reject(nativeRejection('INTERNAL_ERROR', message));
+    await flush();
+    expect(answers).toEqual({ onAdFailedToLoad: expected });
+  });
+
   it('fails the load and reports the failed load when no loader can be made', async () => {
     const { sdk, interstitial, registerAll } = setUp();
     const answers = registerAll();
@@ -231,6 +288,87 @@ describe('the Yandex SDK counterpart', () => {
       expect((await failureOf(interstitial.show())).code).toBe(counterpartErrorCodes.noAd);
     },
   );
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { revenue: '0.01' }],
+    ['nothing', undefined],
+  ])('passes the impression data on only as text: raw data that is %s goes as none', async (_, rawData) => {
+    const { interstitial, registerAll, loadFilled } = setUp();
+    const answers = registerAll();
+    const ad = await loadFilled();
+    void interstitial.show();
+    ad.appear({ rawData } as unknown as Parameters<FakeYandexInterstitialAd['appear']>[0]);
+    await flush();
+    expect(answers.onImpression).toEqual(new EventResponse());
+  });
+
+  it('shows a loaded ad once: a second show before it is on screen finds nothing to show', async () => {
+    const { interstitial, loadFilled } = setUp();
+    const ad = await loadFilled();
+    void interstitial.show();
+    await flush();
+    expect((await failureOf(interstitial.show())).code).toBe(counterpartErrorCodes.noAd);
+    expect(ad.shows).toBe(1);
+  });
+
+  it('answers the show when the ad is dismissed without a shown event before it', async () => {
+    const { interstitial, registerAll, loadFilled } = setUp();
+    const answers = registerAll();
+    const ad = await loadFilled();
+    let showReplied = false;
+    const show = interstitial.show().then(() => (showReplied = true));
+    await flush();
+    expect(showReplied).toBe(false);
+    ad.dismiss();
+    await show;
+    await flush();
+    expect(answers.onAdDismissed).toEqual(new EventResponse());
+  });
+
+  it("answers the show when the SDK's show() settles before any event", async () => {
+    const { interstitial, loadFilled } = setUp();
+    const ad = await loadFilled();
+    // An SDK whose show() resolves once the ad is presented, which 8.0.0 leaves to the events.
+    ad.show = async () => {
+      ad.shows += 1;
+    };
+    await expect(interstitial.show()).resolves.toBeUndefined();
+    expect(ad.shows).toBe(1);
+  });
+
+  it("does not answer the next ad's show with the events of the ad shown before it", async () => {
+    const { interstitial, loadFilled } = setUp();
+    const first = await loadFilled();
+    const firstShow = interstitial.show();
+    first.appear();
+    await firstShow;
+
+    const second = await loadFilled();
+    let secondReplied = false;
+    const secondShow = interstitial.show().then(() => (secondReplied = true));
+    await flush();
+    first.dismiss();
+    await flush();
+    expect(secondReplied).toBe(false);
+    second.appear();
+    await secondShow;
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an Error', new Error('View controller is nil'), 'View controller is nil'],
+    ['an ad error with a description', { description: 'Ad is not loaded', code: '5' }, 'Ad is not loaded'],
+    ['text', 'Activity is finishing', 'Activity is finishing'],
+    ['an object without a description', { reason: 1 }, '[object Object]'],
+  ])('fails the show with what the SDK rejected it with: %s', async (_, rejection, message) => {
+    const { interstitial, registerAll, loadFilled } = setUp();
+    const answers = registerAll();
+    const ad = await loadFilled();
+    ad.show = () => Promise.reject(rejection);
+    expect(await failureOf(interstitial.show())).toEqual({ code: counterpartErrorCodes.showFailed, message });
+    await flush();
+    expect(answers.onAdFailedToLoad).toEqual(new EventResponse({ description: message }));
+  });
 
   it('keeps registrations by unit and event, and answers each at most once', async () => {
     const { registerAll, loadFilled } = setUp();
@@ -288,7 +426,13 @@ describe('requests the counterpart cannot serve get an error reply, never a thro
       yandexAdsChannels.onAdLoaded,
       encode(yandexAdsChannels.onAdLoaded, [eventRequest('onAdLoaded', 'banner')]),
     ],
+    [
+      'a registration of two records',
+      yandexAdsChannels.onAdLoaded,
+      encode(yandexAdsChannels.onAdLoaded, [eventRequest('onAdLoaded'), eventRequest('onAdLoaded')]),
+    ],
     ['a load without a unit id', yandexAdsChannels.load, encode(yandexAdsChannels.load, null)],
+    ['a load of two unit ids', yandexAdsChannels.load, encode(yandexAdsChannels.load, [unit, otherUnit])],
     ['a load of a number', yandexAdsChannels.load, encode(yandexAdsChannels.load, [42])],
     ['a load of an empty unit id', yandexAdsChannels.load, encode(yandexAdsChannels.load, [''])],
     ['a show with arguments', yandexAdsChannels.show, encode(yandexAdsChannels.show, [unit])],
@@ -305,6 +449,21 @@ describe('requests the counterpart cannot serve get an error reply, never a thro
     expect(sdk.calls).toEqual([]);
   });
 
+  it.each([yandexAdsChannels.load, yandexAdsChannels.show])(
+    'reads %s with the plain codec, to which a record is unreadable',
+    async (channel) => {
+      const { sdk, counterpart } = setUp();
+      const record = yandexAdsApiCodec.encodeMessage([eventRequest('onAdLoaded')]);
+      const reply = standardCodec.decodeMessage(await counterpart.send(channel, record)) as Map<
+        string,
+        Map<string, unknown>
+      >;
+      expect(reply.get('error')?.get('code')).toBe(counterpartErrorCodes.badRequest);
+      expect(reply.get('error')?.get('message')).toMatch(/^Unreadable request .*unknown type tag 128/);
+      expect(sdk.calls).toEqual([]);
+    },
+  );
+
   it.each([`${yandexAdsChannelPrefix}YandexAdsApi.onAdClicked`, 'some.other.plugin.method'])(
     'an unknown channel, %s',
     async (channel) => {
@@ -313,6 +472,16 @@ describe('requests the counterpart cannot serve get an error reply, never a thro
       expect(decode(yandexAdsChannels.load, reply)).toBe(counterpartErrorCodes.unknownChannel);
     },
   );
+
+  it('an SDK failure that cannot even be put into words', async () => {
+    const { sdk, api } = setUp();
+    // String() of an object without a prototype throws, so its description is ours.
+    sdk.MobileAds.initialize = () => Promise.reject(Object.create(null));
+    expect(await failureOf(api.initialize())).toEqual({
+      code: counterpartErrorCodes.sdkError,
+      message: 'The request could not be answered.',
+    });
+  });
 
   it('an SDK call that throws before it returns a promise', async () => {
     const { sdk, counterpart, registerAll } = setUp();

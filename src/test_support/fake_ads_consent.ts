@@ -33,6 +33,8 @@ const allChoices = (value: boolean): ConsentChoices => ({
 
 export class FakeTrackingPermission implements TrackingPermission {
   current: TrackingStatus;
+  /** Every status the app asked for with `request`; the system prompts only while undetermined. */
+  readonly requestedAt: TrackingStatus[] = [];
 
   constructor(
     private readonly events: string[] = [],
@@ -48,6 +50,7 @@ export class FakeTrackingPermission implements TrackingPermission {
   }
 
   async request() {
+    this.requestedAt.push(this.current);
     if (this.current !== 'undetermined') return this.current;
     this.events.push('tracking prompt');
     this.current = this.answer;
