@@ -353,8 +353,8 @@ describe('the chain on its own', () => {
   it('tells a watcher of each decision until it unsubscribes, and the other watchers after', async () => {
     const { chain } = chainOver({ region: 'needs-form', answer: 'accept', privacyOptionsAnswer: 'refuse' });
     const told: string[] = [];
-    const unsubscribe = chain.subscribe(() => told.push('leaving'));
-    chain.subscribe(() => told.push('staying'));
+    const unsubscribe = chain.decided.subscribe(() => told.push('leaving'));
+    chain.decided.subscribe(() => told.push('staying'));
     await chain.run();
     expect(told).toEqual(['leaving', 'staying']);
     unsubscribe();
