@@ -9,7 +9,7 @@ The grey horse springs forward with its forelegs high, the red plume streams fro
 
 The Knight of Swords is intellect in motion: quick, articulate, ambitious, impatient with slowness and with nonsense. Around him decisions come suddenly and events tumble over one another, and everyone feels the itch to argue, to defend a position, to correct and to prove a point. Where speed is a virtue he has no equal: a tight deadline, a debate, a competitive bid, a line that has to be held today.
 
-The same haste rules him in money matters and in love. A quick move can catch a real chance or cost dearly, and the difference usually lies in whether anyone read the terms. Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
+The same haste rules him in money matters and in love. A quick move can seize a real opportunity or cost dearly, and the difference usually lies in whether anyone read the terms. Between two people he is the brilliant, exciting talker who does not always notice feelings, or a romance that moves too fast, its quarrels as fierce as its attraction.
 
 His worst fault is that he talks and never listens. He interrupts, provokes, makes the cruel remark because it is clever, and rides on past the people he has hurt. Bottled up, his restlessness turns into arguments rehearsed for hours in the head and never spoken; let loose, it charges into fights that were never worth drawing a sword for.
 
@@ -28,7 +28,7 @@ Save your speed for work that rewards it, where every hour counts. And a sharp r
 
 Но та же поспешность правит им и в денежных делах, и в любви. Быстрый ход может принести настоящую удачу, а может дорого обойтись, и разница обычно в том, дочитал ли кто-нибудь договор до конца. В паре это блестящий, увлекательный собеседник, который не всегда замечает чужие чувства, или слишком стремительный роман, в котором ссоры так же горячи, как влечение.
 
-Хуже всего, когда он говорит и не слушает. Перебивает, задирает, отпускает жестокую остроту лишь потому, что она удачна, и скачет дальше мимо тех, кого задел. Запертая внутри, эта горячность оборачивается спорами, которые часами ведутся в голове и так и не звучат вслух; вырвавшись на волю, она бросается в схватки, ради которых не стоило обнажать меч.
+Хуже всего, когда он говорит и не слушает. Перебивает, задирает, отпускает жестокую остроту лишь потому, что она удачна, и скачет дальше мимо тех, кого задел. Запертая внутри, эта горячность оборачивается спорами, которые часами ведутся в голове, а вслух не звучат никогда; вырвавшись на волю, она бросается в схватки, ради которых не стоило обнажать меч.
 
 *** СОВЕТЫ ***
 
