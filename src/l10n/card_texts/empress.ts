@@ -9,7 +9,7 @@ In one hand she holds a sceptre topped with an orb and a small cross: rule over 
 
 ***
 
-What the Popess kept silent, the Empress brings into bloom: she is creation made visible. From one and two a third is born, and so three is the number of birth. She is generosity and sensuality, a mother’s care for whatever she nurtures. The same warmth can smother or spoil, and she herself can give so freely that nothing is left for her.
+What the Popess kept hidden, the Empress brings into bloom: she is creation made visible. From one and two a third is born, and so three is the number of birth. She is generosity and sensuality, a mother’s care for whatever she nurtures. The same warmth can smother or spoil, and she herself can give so freely that nothing is left for her.
 
 *** Meaning in the Tarot ***
 

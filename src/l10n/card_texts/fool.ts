@@ -23,7 +23,7 @@ He is also whatever in you has not yet learned to be afraid. Lock it away and yo
 
 Choose something you keep postponing until “some day” and take the smallest step towards it that you can: send the application, write the first page, buy the ticket. Waiting to feel ready is not the Fool’s way; readiness usually turns up on the road.
 
-Then look down once before you jump. Check the two things that matter most: that the sum at stake is one you can afford to lose, and that there is a way back if you need one. Then go, if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
+Look down once before you jump. Check the two things that matter most: that the sum at stake is one you can afford to lose, and that there is a way back if you need one. Go on only if the ground still holds. The dog at his heels is not there to stop him, only to make him look where he is going.`,
   ru: `Ещё шаг — и земля кончится. Молодой путник в красной тунике в золотой горошек, подпоясанной золотым кушаком, широко шагает по траве к самому краю обрыва. За обломанной скалой — только светлая дымка, а далеко позади белеют снежные шапки серых гор.
 
 Нога уже стоит на последней пяди земли, но вниз он не смотрит: глядит прямо перед собой и беззаботно улыбается. На плече палка с привязанным к ней светлым узелком — всё его имущество. Налегке он идёт не от бедности, а по своей воле. На голове зелёный колпак с длинным красным пером.

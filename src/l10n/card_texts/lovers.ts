@@ -15,7 +15,7 @@ This is one of the great cards of the heart. It brings strong attraction and a m
 
 Sometimes the choice lies between two people, sometimes between a relationship and something else that matters. At work it may lie between a safe salary and the job you would love, or turn on whom to go into business with. Let your values have the casting vote, not the figures alone.
 
-The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor does the card bless the endless chase after the rush of falling in love, instead of staying long enough to know someone.
+The card also asks the head and the heart to say the same thing. A union that swallows you whole is not the Lovers’ kind, for it dissolves your wishes into another person’s. Nor does it bless chasing the rush of falling in love again and again instead of staying long enough to know someone.
 
 *** ADVICE ***
 
@@ -40,7 +40,7 @@ If there is a truth you have been keeping from someone you love, be honest with 
 
 В делах на одной чаше весов может оказаться надёжная зарплата, на другой — работа по душе; или встанет вопрос, с кем начинать общее дело. Пусть решающий голос будет у ваших ценностей, а не только у цифр.
 
-И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором вы растворяетесь без остатка, забывая свои желания ради чужих, — не из этой карты. Не из неё и погоня за головокружением новой влюблённости, раз за разом, вместо того чтобы остаться и по-настоящему узнать человека.
+И ещё карта просит, чтобы голова и сердце говорили одно. Союз, в котором вы растворяетесь без остатка, забывая свои желания ради чужих, — не из этой карты. Не из неё и бесконечная погоня за головокружением новой влюблённости, когда никто не задерживается рядом достаточно долго, чтобы по-настоящему узнать другого.
 
 *** СОВЕТ ***
 
