@@ -1,7 +1,7 @@
 import type { CardDescriptions } from './types';
 
 export const moon: CardDescriptions = {
-  en: `The full moon here is asleep, its face serene, a golden crescent curved along its left side and a ring of pointed rays around it. It hangs in a dark blue, starry sky and sheds drops of pale gold, like dew, on the land below. Two square towers with battlements stand at the edges of the picture like the gates of an unknown country; between them a narrow path rises from the water and winds over the meadow toward three snowy peaks.
+  en: `The full moon here is asleep, its face serene, a golden crescent curved along its left side and a ring of pointed rays around it. It hangs in a dark blue, starry sky and sheds drops of pale gold, like dew, on the land below. Two square towers with battlements stand at the edges of the picture like the gates of an unknown country; between them a narrow path leads up from the water and winds over the meadow toward three snowy peaks.
 
 On the bank a pale dog and a grey wolf lift their heads to the moon: the tamed and the wild in us, answering one call. Out of the pool in the foreground a red crayfish climbs toward the shore, the oldest layer of the mind rising from the deep.
 
@@ -13,11 +13,11 @@ Imagination lives here, and a deep, wordless knowing; so do anxiety and the mons
 
 *** Meaning in the Tarot ***
 
-Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person’s face: the card describes fog. There may be secrets, but just as often the mist rises inside you, from old wounds.
+Mixed signals, unspoken jealousy, a partner you cannot quite read, or your own fears painted over a real person’s face: the card describes fog. There may be secrets, but just as often the mist gathers inside you, from old wounds.
 
 Contracts, loans and promises of easy money are where the fog is thickest. The Moon warns against vague agreements, rumours and decisions taken in a haze; what looks like a bargain may simply be badly lit.
 
-For creative work, on the other hand, the card is a gift. The unconscious stands open and images come easily; dreams and moods that rise for no visible reason are worth listening to.
+For creative work, on the other hand, the card is a gift. The unconscious stands open and images come easily; dreams and moods that come over you for no visible reason are worth listening to.
 
 Balance is the whole art here. Reasoning alone will keep you awake, going round in circles; fantasy alone will leave you unable to tell a feeling from a fact.
 
@@ -27,7 +27,7 @@ Sign nothing important while you are anxious. Let the papers wait at least until
 
 Be wary of conclusions reached at three in the morning. When a fear arrives, ask yourself plainly: “What exactly am I afraid of?” and “What do I actually know?” A moonlit shadow often shrinks when it has to stand next to the facts.
 
-And let the Moon work for you too. If images and scraps of dreams keep rising, give them a shape (a sketch, a tune, a few lines of a story) before daylight makes them sensible.`,
+And let the Moon work for you too. If images and scraps of dreams keep surfacing, give them a shape (a sketch, a tune, a few lines of a story) before daylight makes them sensible.`,
   ru: `Полная луна на тёмно-синем звёздном небе спит. Лицо у неё безмятежное, слева её обнимает золотой серп, вокруг расходятся острые лучи, и на землю, словно роса, падают золотистые капли. По краям картины стоят две квадратные башни с зубцами, словно ворота в неведомую страну, а между ними от воды через луг к трём заснеженным вершинам петляет узкая тропа.
 
 На берегу белая собака и серый волк подняли морды к луне — прирученное и дикое в нас отзываются на один зов. А из пруда на переднем плане выбирается на сушу красный рак, и вместе с ним из глубины поднимается самый древний слой души.
