@@ -7,11 +7,11 @@ export const cups_10: CardDescriptions = {
 
 Ten golden cups form an arch across the sky, a rainbow rises beneath them from a calm sea, and not one cup stands apart from the rest. Happiness on this card is plural: a feeling that began as a single drop has grown into a shared life.
 
-This is family happiness in the broadest sense: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that brings the family together again. Someone without a partner may find the same warmth among friends, and it is no less real for that.
+This is family happiness in the broadest sense: a home, belonging, a love that has outlasted the years, people who know they can count on each other. Joy of this kind is not private contentment; it doubles when it is passed round. For a couple the card blesses what lasts: moving in together, a wedding, a child, a reconciliation that reunites the family. Someone without a partner may find the same warmth among friends, and it is no less real for that.
 
 At work it points to a team that feels like a family, a project built on common values, or a balance in which work finally leaves room for home. As for money, it means enough: not riches but the kind of security that lets everyone breathe easily.
 
-A rainbow needs rain as much as sun, and the danger here is not the storms. It is a picture of happiness that takes the place of the thing itself: a perfect family online and silence at dinner, a peace kept by never touching anything painful, an ideal of home so lofty that no living family can match it, until you are disappointed in the very people who love you. Harmony is not a house without quarrels; it is the certainty that after a quarrel everyone will still sit down together.
+A rainbow needs rain as much as sun, and the danger here is not the storms. It is a picture of happiness that takes the place of the thing itself: a perfect family online and silence at dinner, a peace kept by never touching anything painful, an ideal of home so lofty that no living family can match it, so that in the end you are disappointed in the very people who love you. Harmony is not a house without quarrels; it is the certainty that after a quarrel everyone will still sit down together.
 
 *** ADVICE ***
 

@@ -7,9 +7,9 @@ export const cups_ace: CardDescriptions = {
 
 Out of a small cloud a hand lifts a golden cup with a red jewel at its centre. A jet leaps up from it, four streams spill over the rim into the sea below, and golden drops hang in the rays around the cup. Water is the element of feeling, and here there is more of it than a cup can hold.
 
-This is feeling at its source: fresh affection, a surge of tenderness, compassion you did not know you had, the quiet joy of being moved again after a dry season. Something that was closed is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a declaration of love, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth, or a friendship that feels like kinship. Money is not its subject, but generosity is: what is given freely tends to find its way back.
+This is feeling at its source: fresh affection, a surge of tenderness, compassion you did not know you had, the quiet joy of being moved again after a dry season. Something that was closed is ready to open, and the heart turns out to have more room than you thought. The card can mean a new attachment, a declaration of love, a reconciliation, a relationship that suddenly deepens; sometimes a pregnancy, a birth or a friendship that feels like kinship. Money is not its subject, but generosity is: what is given freely tends to find its way back.
 
-An overflowing cup can go wrong in three ways. Feeling can flood you until you lose your footing; you can keep pouring for people who never pour anything back; or, just as often, someone offers warmth and you hold it at arm’s length for fear of being hurt. Whichever it is, the cure begins in the same place, with a plain admission to yourself of what you feel.
+An overflowing cup has its own dangers. Feeling can flood you until you lose your footing; you can keep pouring for people who never pour anything back; or, just as often, someone offers warmth and you hold it at arm’s length for fear of being hurt. Whichever it is, the cure begins in the same place, with a plain admission to yourself of what you feel.
 
 *** ADVICE ***
 
@@ -30,5 +30,5 @@ If a warm word of your own is waiting to be said, a word of gratitude or an admi
 
 *** СОВЕТЫ ***
 
-Учитесь принимать. Когда вас хвалят, предлагают помощь или что-то дарят, ответьте простым «спасибо» — и всё: не отмахивайтесь, не спешите отдариться. Это труднее, чем кажется, но именно этого ждёт от вас Туз Кубков. А если у вас самих на языке вертится тёплое слово — благодарность или «я по тебе скучаю», — скажите его сразу, не репетируя: отрепетированная нежность звучит холодно.`,
+Учитесь принимать. Когда вас хвалят, предлагают помощь или что-то дарят, отвечайте простым «спасибо» — и всё: не отмахивайтесь, не спешите отдариться. Это труднее, чем кажется, но именно этого ждёт от вас Туз Кубков. А если у вас самих на языке вертится тёплое слово — благодарность или «я по тебе скучаю», — скажите его сразу, не репетируя: отрепетированная нежность звучит холодно.`,
 };

@@ -7,7 +7,7 @@ export const cups_page: CardDescriptions = {
 
 The Page of Cups is a few years older than a child who talks to the rain, and just as sure that it answers: a boy in a feathered cap standing in the shallows, his cup raised to his shoulder, smiling as if he had good news and could not keep it to himself much longer. He is the youngest voice among the Cups: open, playful, sensitive and unembarrassed by his own softness.
 
-He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative urge still unsure what it wants to become; by tradition he can also announce a birth or an engagement. Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play, a silly joke or a note under the pillow.
+He brings news of the heart, such as the first stirring of a feeling, an intuitive flash or a creative urge still unsure what it wants to become; by tradition he can also announce a birth or an engagement. Day to day his news is small and pleasant: a shy declaration, a message you did not expect, the gentle beginning of something not yet named. In a long relationship he calls for play: a silly joke, a note under the pillow.
 
 At work he supports study, apprenticeship and first creative attempts: an odd idea deserves a sketch rather than a verdict. Where money is concerned he brings a small gift or a windfall, and sometimes, instead of money, an offer to learn.
 

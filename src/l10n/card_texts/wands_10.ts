@@ -9,7 +9,7 @@ Ten leafy staves are tied near the base with a single red ribbon and fan out abo
 
 It means overload, duty stretched too far, success that has turned into a burden. It also says the goal is close. This is the last stretch of the road, not the whole of it, and a load often feels heaviest just before it can be set down.
 
-Ask who tied the ribbon, because often it was you. In a couple the card can mean one partner carrying the practical and emotional weight for two, or love crushed under work, family duties and fatigue. At work it is the person who said yes too many times: too many projects, too little help, money earned at the price of health and joy. At its darkest the card turns into martyrdom. You come to believe nobody else can do it properly, people stop offering to help, the bundle grows, and exhaustion begins to feel like a badge of honour.
+Ask who tied the ribbon, because often it was you. In a relationship the card can mean one partner carrying the practical and emotional weight for two, or love crushed under work, family duties and fatigue. At work it is the person who said yes too many times: too many projects, too little help, money earned at the cost of health and joy. At its darkest the card turns into martyrdom. You come to believe nobody else can do it properly, people stop offering to help, the bundle grows, and exhaustion begins to feel like a badge of honour.
 
 *** ADVICE ***
 
@@ -24,7 +24,7 @@ Then say to someone close, plainly, “I need help with this”, and name the ta
 
 Искра Туза обернулась здесь ворохом обязательств, и каждое, как живая ветка, требует ухода. Карта говорит о перегрузке, о чувстве долга, доведённом до крайности, об успехе, который стал обузой. Но она же обещает: цель близко. Это последний отрезок пути, а не весь путь, и тяжелее всего груз кажется как раз перед тем, как его можно будет сбросить.
 
-Спросите себя, кто завязал эту ленту, — часто это были вы сами. В паре Десятка показывает союз, где один тянет за двоих и быт, и чувства, или любовь, придавленную работой, семейными заботами и усталостью. На работе это человек, который слишком часто говорил «да»: проектов слишком много, помощи слишком мало, а за деньги приходится платить здоровьем и радостью.
+Спросите себя, кто завязал эту ленту, — часто это были вы сами. В любви Десятка показывает союз, где один тянет за двоих и быт, и чувства, или любовь, придавленную работой, семейными заботами и усталостью. На работе это человек, который слишком часто говорил «да»: проектов слишком много, помощи слишком мало, а за деньги приходится платить здоровьем и радостью.
 
 В худшем случае карта оборачивается мученичеством: вы убеждены, что никто, кроме вас, не справится как следует, окружающие перестают предлагать помощь, ноша тяжелеет, а изнеможение становится предметом гордости.
 

@@ -5,9 +5,9 @@ export const wands_ace: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-An arm thrusts out of a cloud, its fist closed round a staff that is still alive: green leaves sprout along the wood, a few have come loose and drift in the air, and behind it the light breaks into long rays above two bare hills. Golden drops hang all around. Nothing has been built yet; there is only a single living branch.
+An arm thrusts out of a cloud, its fist closed round a staff that is still alive: green leaves sprout along the wood, a few have come loose and drift in the air. Behind it the light breaks into long rays above two bare hills, and golden drops hang all around. Nothing has been built yet; there is only a single living branch.
 
-The Ace of Wands is the moment a match is struck: raw will, an appetite for life, an idea that will not leave you alone. It brings the heat to begin, not the finished thing, and that heat tends to arrive abruptly: as a certainty in the middle of an ordinary morning, an offer out of nowhere, fingers itching to start.
+The Ace of Wands is the moment a match is struck: raw will, an appetite for life, an idea that will not leave you alone. It brings the heat you need to begin, not the finished thing, and that heat tends to arrive abruptly: as a certainty in the middle of an ordinary morning, an offer out of nowhere, fingers itching to start.
 
 Desire belongs here as much as ambition. In love the card means an attraction that flares quickly and says plainly what it wants, or an old relationship suddenly warm again. At work it marks a launch: a new venture, a bold pitch, a first sale, a project that was waiting for your nerve rather than for better conditions.
 
@@ -15,8 +15,8 @@ What the Ace cannot survive is waiting. A spark that never meets a first action 
 
 *** ADVICE ***
 
-An idea is worth most while it is new. Within two days, no more, give it one shape you can show someone else: a sketch, a page, a costing — or simply call the one person who could say yes. Rough is fine. What matters is that it gets out of your head before it cools.`,
-  ru: `Замысел, который не даёт вам покоя, пора принять всерьёз: это не мечта, а призыв, и первый шаг — за вами.
+An idea is worth most while it is new. Within two days, no more, give it a shape you can show someone else: a sketch, a page, a costing — or simply call the one person who could say yes. Rough is fine. What matters is that it gets out of your head before it cools.`,
+  ru: `Замысел, который не даёт вам покоя, пора принять всерьёз: это не пустая мечта, а призыв, и первый шаг — за вами.
 
 *** Значение в Таро ***
 

@@ -5,9 +5,9 @@ export const wands_king: CardDescriptions = {
 
 *** Meaning in the Tarot ***
 
-When the King of Wands says where he is going, others start packing: his authority comes from conviction rather than rank, and the conviction is catching. His throne is high-backed, with the emblem of his suit above his head; a pale sun hangs behind the throne. One hand rests on his thigh; the other holds his staff upright at his side. The staff is still putting out leaves: age has not dried the wood, and his fire is mature rather than spent.
+When the King of Wands says where he is going, others start packing: his authority comes from conviction rather than rank, and the conviction is catching. His throne is high-backed, with the emblem of his suit above his head; a pale sun hangs behind him. One hand rests on his thigh; the other holds his staff upright at his side. The staff is still putting out leaves: age has not dried the wood, and his fire is mature rather than spent.
 
-He is the founder and the visionary, who sees where a venture could be in five years and makes others want to go there with him. He keeps his word and expects the same of everyone else. In your life he may be the entrepreneur, the project lead, the generous and passionate partner who makes the first move and stands up for the people he loves. His income rests on foresight and on the nerve to charge what the work is worth.
+He is the founder and the visionary, who sees where a venture could be in five years and makes others want to go there with him. He keeps his word and expects the same of everyone else. You may know him as the entrepreneur, the project lead, the generous and passionate partner who makes the first move and stands up for the people he loves. His income rests on foresight and on the nerve to charge what the work is worth.
 
 Leadership slides easily into ordering people about. At his worst the King interrupts, pushes, loses patience with slower minds and takes every objection as a challenge to the crown. Held back, the same fire leaves a great plan unspoken; let loose, it scorches the very people who were ready to help.
 

@@ -7,7 +7,7 @@ export const wands_queen: CardDescriptions = {
 
 Some fires scorch; the Queen of Wands’ fire warms. She sits on her throne with a leafy staff in one hand and a sunflower in the other, keeping a small sun of her own within reach while the real one hangs pale behind her. Hers is the confidence that has nothing to prove, and a joy that spreads to everyone around her.
 
-Sociable, quick-witted and at ease in her body, she is someone people relax around, and ideas start to move once she joins in. A household, a team or a creative circle she runs the way one tends a good fire, juggling a great deal at once and still enjoying it. This is the organiser, the teacher, the craftswoman whose clients come back for years, and her income grows out of reputation and personal warmth.
+Sociable, quick-witted and at ease in her body, she is someone people relax around, and ideas start to move once she joins in. A household, a team or a creative circle she runs the way one tends a good fire, juggling a great deal at once and still enjoying it. She is the organiser, the teacher, the craftswoman whose clients keep coming back for years; her income grows out of her reputation and her warmth.
 
 The same flame can go wrong in more than one way. One is jealousy, a quick temper and the need to be the brightest person in every room; another is the slow exhaustion of someone who keeps everyone warm and forgets to sit by the fire herself. A partner beside her thrives only if both of them are allowed to shine. And when her own fire sinks low, confidence gives way to self-doubt and a wish to hide in a corner.
 
