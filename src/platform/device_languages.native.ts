@@ -1,23 +1,15 @@
-// The device's preferred languages, most preferred first; a change re-renders the caller.
+// The device's languages as expo-localization reads them from the system.
 import { useLocales } from 'expo-localization';
 import { useMemo } from 'react';
 
-type LanguageTagsHook = () => readonly string[];
+import { providePlatformDeviceLanguages } from './device_languages.ts';
 
-// The same list until the device's languages change, as useLocales' own list is.
-const usePlatformLanguageTags: LanguageTagsHook = () => {
-  const locales = useLocales();
-  return useMemo(() => locales.map((l) => l.languageTag), [locales]);
-};
+export * from './device_languages.ts';
 
-let source: LanguageTagsHook = usePlatformLanguageTags;
-
-/** Language tags such as "ru-RU"; the caller reads them as locales. */
-export function useDeviceLanguageTags(): readonly string[] {
-  return source();
-}
-
-/** Test entry point: the device's languages as tags such as "ru-RU"; null restores the platform's. */
-export function setDeviceLanguages(tags: readonly string[] | null): void {
-  source = tags ? () => tags : usePlatformLanguageTags;
-}
+providePlatformDeviceLanguages({
+  // The same list until the device's languages change, as useLocales' own list is.
+  useLanguageTags() {
+    const locales = useLocales();
+    return useMemo(() => locales.map((l) => l.languageTag), [locales]);
+  },
+});
