@@ -2,7 +2,6 @@
 // the page stack with its screen views, and the banners once the ad SDK has started.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -20,6 +19,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainPage } from './main_page';
+import { PageStack } from './page_stack';
 import { AdHelper } from '../ads/ad_helper';
 import { useAdState } from '../ads/ad_state';
 import { createBannerAd, MyAppBanners } from '../ads/banners';
@@ -34,13 +34,7 @@ import { getSavedLocale, type MyAppState } from '../l10n/language_choice';
 import { Locale, resolveLocale } from '../l10n/locale';
 import { RootBuildContext } from '../l10n/root_build';
 import { lazyCardDescription, lazyPrivacyPolicy } from '../pages/lazy_pages';
-import {
-  createScreenViewReporter,
-  navigationRef,
-  type RootStackParamList,
-  routes,
-  webLinking,
-} from '../pages/navigation';
+import { createScreenViewReporter, navigationRef, routes, webLinking } from '../pages/navigation';
 import { firstFramePictures } from '../platform/first_frame';
 import { appFonts, declareFontFaces } from '../platform/font_faces';
 import { useDeviceLanguageTags } from '../platform/device_languages';
@@ -49,7 +43,11 @@ import { requestPortraitOrientations } from '../platform/orientation';
 import { darkBrown } from '../theme/consts';
 import { drawFromPageFiles } from '../theme/image_assets';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const pages = {
+  [routes.main]: MainPage,
+  [routes.cardDescription]: lazyCardDescription.Component,
+  [routes.privacyPolicy]: lazyPrivacyPolicy.Component,
+};
 
 const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
@@ -154,11 +152,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               onStateChange={reportScreenView}
             >
               <StatusBar style="light" />
-              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-                <Stack.Screen name={routes.main} component={MainPage} />
-                <Stack.Screen name={routes.cardDescription} component={lazyCardDescription.Component} />
-                <Stack.Screen name={routes.privacyPolicy} component={lazyPrivacyPolicy.Component} />
-              </Stack.Navigator>
+              <PageStack pages={pages} pageStyle={styles.page} />
             </NavigationContainer>
           </SafeAreaProvider>
         </AppLocalizationsContext.Provider>
