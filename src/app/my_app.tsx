@@ -1,6 +1,5 @@
 // The root of the app: the language in force, the shell (fonts, splash, safe areas, theme, title),
 // the page stack with its screen views, and the banners once the ad SDK has started.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -42,6 +41,7 @@ import { setInAppWebViewPage } from '../platform/link_launcher';
 import { requestPortraitOrientations } from '../platform/orientation';
 import { darkBrown } from '../theme/consts';
 import { drawFromPageFiles } from '../theme/image_assets';
+import { MaterialIcons } from '../widgets/material_icons';
 
 const pages = {
   [routes.main]: MainPage,

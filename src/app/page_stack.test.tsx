@@ -14,7 +14,7 @@ describe('the page stack on a device', () => {
     await renderApp();
     const stacks = screen.UNSAFE_getAllByType(ScreenStack);
     expect(stacks).toHaveLength(1);
-    const screensOf = () => stacks[0].findAll((node) => node.type === 'RNSScreen');
+    const screensOf = () => stacks[0].findAll((node: { type: unknown }) => node.type === 'RNSScreen');
     expect(screensOf()).toHaveLength(1);
 
     await act(async () => navigationRef.navigate(routes.cardDescription, { arcana: Arcana.fool }));

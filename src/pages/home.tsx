@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -26,6 +25,7 @@ import {
 } from './reading_flow';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
+import { MaterialIcons } from '../widgets/material_icons';
 
 const maxCardHeight = 200;
 

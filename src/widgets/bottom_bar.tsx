@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkBrown, unselectedTabColor, maxTitleFontScale, textPresets } from '../theme/consts';
 import { withFocusRing } from './focus_ring';
+import { MaterialIcons } from './material_icons';
 
 export interface BottomBarItem {
   icon: ComponentProps<typeof MaterialIcons>['name'];

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { darkBrown, menuBackgroundColor, textPresets } from '../theme/consts';
 import { withFocusRing } from './focus_ring';
+import { MaterialIcons } from './material_icons';
 
 export interface DropdownItem {
   key: string;
