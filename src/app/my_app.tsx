@@ -51,8 +51,8 @@ const pages = {
 
 const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
-// The page's first frame has fetched the deck in the size its screen draws: the app draws that file.
-drawFromPageFiles(firstFramePictures());
+// The page's first frame fetches the deck in the size its screen draws: the app draws that file.
+drawFromPageFiles(firstFramePictures);
 
 // Only the root's page stack can push the web view page that outside links may ask for.
 setInAppWebViewPage({
