@@ -40,6 +40,8 @@ export type PlatformForms = [
   Fits<typeof import('../platform/link_launcher.web'), typeof import('../platform/link_launcher')>,
   Fits<typeof import('../platform/mobile_ads.native'), typeof import('../platform/mobile_ads')>,
   Fits<typeof import('../platform/mobile_ads.web'), typeof import('../platform/mobile_ads')>,
+  Fits<typeof import('../platform/offline_use.native'), typeof import('../platform/offline_use')>,
+  Fits<typeof import('../platform/offline_use.web'), typeof import('../platform/offline_use')>,
   Fits<typeof import('../platform/random_words.native'), typeof import('../platform/random_words')>,
   Fits<typeof import('../platform/random_words.web'), typeof import('../platform/random_words')>,
   Fits<
