@@ -1,7 +1,6 @@
 // The root of the app: the language in force, the shell (fonts, splash, safe areas, theme, title),
 // the page stack with its screen views, and the banners once the ad SDK has started.
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -35,7 +34,7 @@ import { RootBuildContext } from '../l10n/root_build';
 import { lazyCardDescription, lazyPrivacyPolicy } from '../pages/lazy_pages';
 import { createScreenViewReporter, navigationRef, routes, webLinking } from '../pages/navigation';
 import { firstFramePictures } from '../platform/first_frame';
-import { appFonts, declareFontFaces } from '../platform/font_faces';
+import { appFonts, declareFontFaces, useAppFontsSettled } from '../platform/font_faces';
 import { useDeviceLanguageTags } from '../platform/device_languages';
 import { setInAppWebViewPage } from '../platform/link_launcher';
 import { requestPortraitOrientations } from '../platform/orientation';
@@ -76,11 +75,11 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
     [deviceLanguageTags],
   );
   const adState = useAdState();
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A font that fails to load leaves the system font in its place, so the app starts anyway.
+  const fontsSettled = useAppFontsSettled();
   useEffect(() => {
-    // A font that fails to load leaves the system font in its place, so the app starts anyway.
-    if (fontsLoaded || fontError) unawaited(SplashScreen.hideAsync());
-  }, [fontsLoaded, fontError]);
+    if (fontsSettled) unawaited(SplashScreen.hideAsync());
+  }, [fontsSettled]);
 
   const applyLocale = useCallback((next: Locale | null) => {
     localeRef.current = next;
