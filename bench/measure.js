@@ -13,6 +13,18 @@ const { findChromium, quietChromiumArgs } = require('../tools/chromium');
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
 const cpuSlowdown = 4;
 
+/**
+ * A weak phone connection, as Lighthouse's mobile preset simulates it: 150 ms a round trip,
+ * 1.6 Mbit/s down and 750 kbit/s up, applied by Chromium's network emulation to every request
+ * of the page.
+ */
+const slowLine = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
 /** The card pictures, which the first screen must not fetch. */
 const cardPicture = /\/assets\/images\/(arcana|wands|swords|cups|coins)\//;
 
@@ -89,12 +101,17 @@ function instrument() {
   };
 }
 
-async function openPage(browser) {
+/** A fresh profile with the phone's screen and CPU; on `line`'s network conditions if given. */
+async function openPage(browser, { line = null } = {}) {
   const context = await browser.newContext({ ...phone, locale: 'en-US' });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', line);
+  }
   return { context, page, cdp };
 }
 
@@ -113,13 +130,14 @@ const isScript = (entry) => entry.type === 'script' || /\.m?js(\?|$)/.test(new U
 
 /**
  * A cold load: clicks the play button as soon as it is on screen, again and again, until the
- * page's state changes; that moment, from navigation start, is the time to interactive.
+ * page's state changes; that moment, from navigation start, is the time to interactive. On
+ * loopback, or on `line`'s network conditions.
  */
-async function measureLoad(browser, url) {
-  const { context, page } = await openPage(browser);
+async function measureLoad(browser, url, { line = null } = {}) {
+  const { context, page } = await openPage(browser, { line });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const deadline = Date.now() + 120_000;
+    const deadline = Date.now() + 180_000;
     for (;;) {
       if (Date.now() > deadline) throw new Error(`${url}: the play button never answered`);
       const state = await page.evaluate(() => {
@@ -326,4 +344,5 @@ module.exports = {
   openPage,
   quickReading,
   settle,
+  slowLine,
 };

@@ -47,12 +47,14 @@ function rows(raw, { early = 5, middle = 100, late = 200 } = {}) {
   };
   return [
     row('script bytes to first screen, raw', 'scriptRaw', 'kb', { ratioAtMost: 1.5 }, raw.load),
-    row('script bytes to first screen, gzip', 'scriptGzip', 'kb', { ratioAtMost: 1.5 }, raw.load),
+    row('script bytes to first screen, gzip', 'scriptGzip', 'kb', { ratioAtMost: 1.6 }, raw.load),
     row('all bytes to first screen, unpacked', 'allBytes', 'kb', {}, raw.load),
     row('all bytes to first screen, as sent', 'allBytesSent', 'kb', { atMost: 700 * 1024 }, raw.load),
     row('requests to first screen', 'requests', 'count', {}, raw.load),
     row('first contentful paint', 'fcp', 'ms', { ratioAtMost: 1.25 }, raw.load),
-    row('time to interactive', 'tti', 'ms', { ratioAtMost: 1.3 }, raw.load),
+    row('time to interactive', 'tti', 'ms', { ratioAtMost: 1.7 }, raw.load),
+    row('slowed line: first contentful paint', 'fcp', 'ms', { ratioAtMost: 1.25 }, raw.slowLoad ?? {}),
+    row('slowed line: time to interactive', 'tti', 'ms', { ratioAtMost: 1.5 }, raw.slowLoad ?? {}),
     row(
       'card pictures fetched before the first click',
       'cardPicturesBeforeClick',

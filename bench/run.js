@@ -1,6 +1,7 @@
 // `npm run bench`: builds our web and Android apps, the blank Expo application and the static page
-// floor, serves the web ones on loopback, measures them side by side in the system Chromium and
-// prints the table; the raw figures go to bench/results/ (not tracked).
+// floor, serves the web ones on loopback, measures them side by side in the system Chromium (the
+// loads also on a slowed line) and prints the table; the raw figures go to bench/results/ (not
+// tracked).
 //
 //   --runs N       repetitions of each browser measurement (default 7, at least 7 for a real run)
 //   --readings N   readings before the last heap figure (default 200; also taken halfway)
@@ -15,7 +16,7 @@ const { join } = require('node:path');
 const { serve } = require('../tools/static_server');
 const { buildAll } = require('./build');
 const { measureLighthouse } = require('./lighthouse');
-const { launch, measureLoad, measureMemory, measureReading } = require('./measure');
+const { launch, measureLoad, measureMemory, measureReading, slowLine } = require('./measure');
 const { moduleSizes } = require('./module_sizes');
 const { markdownTable, rows } = require('./report');
 
@@ -79,6 +80,7 @@ async function main() {
   const browser = await launch();
   const raw = {
     load: {},
+    slowLoad: {},
     reading: {},
     memory: {},
     lighthouse: { ours: [], toolkit: [], page: [] },
@@ -86,6 +88,7 @@ async function main() {
   };
   for (const target of targets) {
     raw.load[target] = [];
+    raw.slowLoad[target] = [];
     raw.reading[target] = [];
   }
   try {
@@ -95,6 +98,9 @@ async function main() {
       process.stdout.write(`Load and reading, round ${round + 1} of ${runs}…\r`);
       const order = targets.map((_, i) => targets[(i + round) % targets.length]);
       for (const target of order) raw.load[target].push(await measureLoad(browser, urls[target]));
+      for (const target of order) {
+        raw.slowLoad[target].push(await measureLoad(browser, urls[target], { line: slowLine }));
+      }
       for (const target of order) {
         raw.reading[target].push(await measureReading(browser, urls[target], { reading: target === 'ours' }));
       }
@@ -151,7 +157,8 @@ async function main() {
   console.log(`\n${table}\n`);
   console.log(
     `${date.toISOString().slice(0, 10)}, ${machine.nproc} cores (nproc), Chromium ${machine.chromium}, ` +
-      `CPU 4× slower, ${runs} runs each, ${readings} readings, ${lighthouseRuns} Lighthouse runs; medians (min–max).`,
+      `CPU 4× slower, slowed line ${slowLine.latency} ms and ` +
+      `${((slowLine.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbit/s down, ${runs} runs each, ${readings} readings, ${lighthouseRuns} Lighthouse runs; medians (min–max).`,
   );
   const lighthouseFailures = (target) => {
     const seen = new Map();
@@ -182,6 +189,7 @@ async function main() {
       viewport: '390×844',
       deviceScaleFactor: 3,
       cpuSlowdown: 4,
+      slowLine,
     },
     rows: tableRows,
     raw,

@@ -69,33 +69,27 @@ describe("the first screen's pictures", () => {
     expect(fetched.filter((path) => path.includes('/veer.'))).toEqual([chosen.address]);
   });
 
-  it("are on screen before the app's script and text faces are fetched", async () => {
+  it("come after the app's entry script on the line: the deck once its bytes are in, the text faces once it has run", async () => {
     const context = await (
       await sharedBrowser()
     ).newContext({ locale: 'en-US', viewport: { width: 412, height: 823 } });
     const page = await context.newPage();
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await page.getByTestId('play-button').waitFor();
-    const order = await page.evaluate(
-      () =>
-        new Promise<{ shown: number; url: string; fetched: { name: string; start: number }[] }>((done) => {
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries() as (PerformanceEntry & { url: string })[];
-            const largest = entries[entries.length - 1];
-            done({
-              shown: largest.startTime,
-              url: largest.url,
-              fetched: performance
-                .getEntriesByType('resource')
-                .filter((entry) => /\/_expo\/static\/js\/|\/fonts\/(roboto|title)\./.test(entry.name))
-                .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
-            });
-          }).observe({ type: 'largest-contentful-paint', buffered: true });
-        }),
+    await page.locator('#first-frame').waitFor({ state: 'hidden' });
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      })),
     );
     await context.close();
-    expect(order.url).toMatch(/\/manuscript\.[0-9a-f]+\.png$/);
-    expect(order.fetched.length).toBeGreaterThanOrEqual(3);
-    expect(order.fetched.filter((entry) => entry.start < order.shown)).toEqual([]);
+    const entry = fetched.find((file) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(file.path))!;
+    const deck = fetched.filter((file) => /\/veer\.[0-9a-f]+\.webp$/.test(file.path));
+    const faces = fetched.filter((file) => /\/fonts\/(roboto|title)\./.test(file.path));
+    expect([Boolean(entry), deck.length, faces.length]).toEqual([true, 1, 2]);
+    expect(deck.filter((file) => file.start < entry.end)).toEqual([]);
+    expect(faces.filter((file) => file.start < entry.end)).toEqual([]);
   });
 });

@@ -8,8 +8,9 @@
 //   and only then, on activation, are the caches of older builds dropped.
 //
 // `npm run build:web` writes BUILD into the exported copy (tools/web_postbuild.mjs): the build
-// version, the files to precache and every file of the build. Unwritten, as the development
-// server serves it, the worker caches nothing and removes itself.
+// version, the first screen's files, the files to precache (those first) and every file of the
+// build. Unwritten, as the development server serves it, the worker caches nothing and removes
+// itself.
 const BUILD = /* written at build time */ null;
 
 const CACHE_PREFIX = 'tarot-';
@@ -26,9 +27,17 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(cacheName);
-      // Past the HTTP cache: the page and the worker must come from the same deploy. All or
-      // nothing: one failed file fails the install, and the installed build stays in use.
-      await cache.addAll(BUILD.precache.map((path) => new Request(path, { cache: 'reload' })));
+      // The first screen's files, then the rest. All or nothing: one failed file fails the
+      // install, and the installed build stays in use. On a line that drops, what a cut-short
+      // install cached of this build stays in its cache, the first screen's files first, and
+      // the next try fetches only what is missing.
+      const firstScreen = new Set(BUILD.firstScreen);
+      for (const part of [BUILD.firstScreen, BUILD.precache.filter((path) => !firstScreen.has(path))]) {
+        const missing = [];
+        for (const path of part) if (!(await cache.match(path))) missing.push(path);
+        // Past the HTTP cache: the page and the worker must come from the same deploy.
+        await cache.addAll(missing.map((path) => new Request(path, { cache: 'reload' })));
+      }
     })(),
   );
 });

@@ -57,7 +57,8 @@ const faces = [
 ];
 
 const fontsFolder = path.join(root, 'public', 'fonts');
-const iconListFile = path.join(fontsFolder, 'icons.json');
+// The glyphs of the cut icon font, by name: the web's icon set draws from this map.
+const iconGlyphsFile = path.join(root, 'src', 'widgets', 'material_icon_glyphs.json');
 
 function materialGlyphMap() {
   return JSON.parse(fs.readFileSync(path.join(root, iconFonts, 'glyphmaps', 'MaterialIcons.json'), 'utf8'));
@@ -90,7 +91,7 @@ module.exports = {
   appSources,
   faces,
   fontsFolder,
-  iconListFile,
+  iconGlyphsFile,
   iconNamesUsed,
   inTextRanges,
   materialGlyphMap,

@@ -4,9 +4,9 @@
 // for {{srcset:assets/images/veer.webp:269}}, a picture drawn at most 269 CSS pixels wide, it
 // makes the picture's smaller copies (tools/frame_pictures.js) and writes the srcset that lists
 // them with the file itself.
-// And the app's script, which the export puts in the page to run when the page is parsed, is
-// named to the page's loader instead, which fetches and runs it once the frame's largest
-// picture is on screen (public/index.html).
+// And the app's scripts, which the export puts in the page as tags, are named to the page's
+// loader instead (public/index.html), which starts them at once, the frame's deck once the entry
+// script's bytes are in, and the text faces once it has run.
 // Runs before tools/web_csp.mjs, which hashes the page's inline blocks as they end up.
 //   node tools/web_first_frame.mjs [export folder, default dist]
 import fs from 'node:fs';
@@ -52,8 +52,8 @@ export async function withPictureCopies(html, dir) {
 
 const appScript = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>\s*/g;
 
-/** The export's script tags as addresses for the page's loader, which runs them after the first frame. */
-export function withScriptAfterFirstFrame(html) {
+/** The export's script tags as addresses for the page's loader. */
+export function withScriptsForLoader(html) {
   const scripts = [...html.matchAll(appScript)].map((match) => match[1]);
   if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)))
     throw new Error(`Expected the export's entry script among its script tags, found: ${scripts.join(', ')}`);
@@ -71,6 +71,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const count = [...html.matchAll(token)].length;
   const sets = [...html.matchAll(srcsetToken)].length;
   const withCopies = await withPictureCopies(html, dir);
-  fs.writeFileSync(file, withScriptAfterFirstFrame(withAssetAddresses(withCopies, dir)));
+  fs.writeFileSync(file, withScriptsForLoader(withAssetAddresses(withCopies, dir)));
   console.log(`First frame: ${count} picture addresses and ${sets} srcsets written into ${file}`);
 }

@@ -1,7 +1,8 @@
 // The web's fonts, cut from their licensed sources to what the app draws, as WOFF2 in
 // public/fonts/: the two text faces to Latin and Cyrillic, the icon font to the icons the
-// sources name (tools/font_subsets.js). Devices keep the whole files. Run again after adding an
-// icon or a script the texts need:
+// sources name (tools/font_subsets.js), with the map of those icons' glyphs that the web's icon
+// set draws from. Devices keep the whole files. Run again after adding an icon or a script the
+// texts need:
 //   npm run fonts
 import fs from 'node:fs';
 import path from 'node:path';
@@ -14,7 +15,7 @@ const {
   appSources,
   faces,
   fontsFolder,
-  iconListFile,
+  iconGlyphsFile,
   iconNamesUsed,
   materialGlyphMap,
   root,
@@ -35,5 +36,6 @@ for (const face of faces) {
   fs.writeFileSync(path.join(fontsFolder, face.file), font);
   console.log(`public/fonts/${face.file}: ${(font.length / 1024).toFixed(1)} KB from ${face.source}`);
 }
-fs.writeFileSync(iconListFile, `${JSON.stringify(icons, null, 2)}\n`);
-console.log(`public/fonts/icons.json: ${icons.length} icons`);
+const glyphs = Object.fromEntries(icons.map((name) => [name, glyphMap[name]]));
+fs.writeFileSync(iconGlyphsFile, `${JSON.stringify(glyphs, null, 2)}\n`);
+console.log(`${path.relative(root, iconGlyphsFile)}: ${icons.length} icons`);

@@ -10,7 +10,7 @@ const {
   appSources,
   faces,
   fontsFolder,
-  iconListFile,
+  iconGlyphsFile,
   iconNamesUsed,
   inTextRanges,
   materialGlyphMap,
@@ -18,9 +18,12 @@ const {
 } = require('./font_subsets');
 
 describe('the web fonts', () => {
-  it('were cut for the icons the sources name now (else: npm run fonts)', () => {
-    const committed = JSON.parse(fs.readFileSync(iconListFile, 'utf8'));
-    expect(iconNamesUsed(appSources(), materialGlyphMap())).toEqual(committed);
+  it('were cut for the icons the sources name now, and the web draws them from the same glyphs (else: npm run fonts)', () => {
+    const committed: Record<string, number> = JSON.parse(fs.readFileSync(iconGlyphsFile, 'utf8'));
+    const glyphMap = materialGlyphMap();
+    const used: string[] = iconNamesUsed(appSources(), glyphMap);
+    expect(Object.keys(committed)).toEqual(used);
+    expect(committed).toEqual(Object.fromEntries(used.map((name) => [name, glyphMap[name]])));
   });
 
   it('find icon names in the ways the sources give them, and skip files without icons', () => {

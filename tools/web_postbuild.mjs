@@ -1,12 +1,13 @@
 // After `expo export -p web`: writes the service worker of the export (dist/sw.js) from our
 // public/sw.js with what it must know about this build: its version, the files it precaches
-// and the whole list of the build's files.
+// (the first screen's first) and the whole list of the build's files.
 //   node tools/web_postbuild.mjs [export folder, default dist]
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import firstScreen from './first_screen.js';
 import fontSubsets from './font_subsets.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -99,8 +100,19 @@ export function writeServiceWorker(dir, { sourceFolder = path.join(root, 'src') 
   const sources = siteFiles(sourceFolder)
     .filter((file) => /\.(tsx?|jsx?)$/.test(file) && !/\.test\.|\.native\./.test(file))
     .map((file) => fs.readFileSync(path.join(sourceFolder, file), 'utf8'));
-  const precache = precacheList(files, iconSetsUsed(sources));
-  const build = { version: buildVersion(dir, files, template), precache, files };
+  const precacheAll = precacheList(files, iconSetsUsed(sources));
+  const firstScreenFiles = firstScreen.firstScreenFiles(
+    fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    precacheAll,
+  );
+  // The first screen's files first, so that a visit cut short still caches what starts the app.
+  const precache = [...firstScreenFiles, ...precacheAll.filter((file) => !firstScreenFiles.includes(file))];
+  const build = {
+    version: buildVersion(dir, files, template),
+    firstScreen: firstScreenFiles,
+    precache,
+    files,
+  };
   fs.writeFileSync(
     path.join(dir, 'sw.js'),
     template.replace(MARKER, `const BUILD = ${JSON.stringify(build)};`),
@@ -114,6 +126,6 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const bytes = build.precache.reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
   console.log(
     `sw.js: build ${build.version}, ${build.precache.length} of ${build.files.length} files precached ` +
-      `(${(bytes / 1024 / 1024).toFixed(1)} MB)`,
+      `(${(bytes / 1024 / 1024).toFixed(1)} MB), the first screen's ${build.firstScreen.length} first`,
   );
 }

@@ -10,6 +10,7 @@ import { useRootBuild } from '../l10n/root_build';
 import { HomeScreen } from '../pages/home';
 import { lazyAboutScreen, lazySettingsScreen, prefetchPages } from '../pages/lazy_pages';
 import { handOverFirstFrame } from '../platform/first_frame';
+import { startOfflineUse } from '../platform/offline_use';
 import { pageColor, selectedTabColor } from '../theme/consts';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
@@ -26,9 +27,11 @@ export const MainPage = memo(function MainPage() {
   // A language choice redraws the page even when it is the language already in force.
   useRootBuild();
   const isHomeAdLoaded = useAdHelper((ads) => ads.isHomeAdLoaded);
+  // Drawn and answering taps: the page's frame may go, and the rest of the app may come.
   useEffect(() => {
     handOverFirstFrame();
     prefetchPages();
+    startOfflineUse();
   }, []);
   debugLog(`MainPage build Locale:${locale.toString()}`);
 

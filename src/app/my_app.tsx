@@ -1,9 +1,6 @@
 // The root of the app: the language in force, the shell (fonts, splash, safe areas, theme, title),
 // the page stack with its screen views, and the banners once the ad SDK has started.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import {
@@ -20,6 +17,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainPage } from './main_page';
+import { PageStack } from './page_stack';
 import { AdHelper } from '../ads/ad_helper';
 import { useAdState } from '../ads/ad_state';
 import { createBannerAd, MyAppBanners } from '../ads/banners';
@@ -34,27 +32,26 @@ import { getSavedLocale, type MyAppState } from '../l10n/language_choice';
 import { Locale, resolveLocale } from '../l10n/locale';
 import { RootBuildContext } from '../l10n/root_build';
 import { lazyCardDescription, lazyPrivacyPolicy } from '../pages/lazy_pages';
-import {
-  createScreenViewReporter,
-  navigationRef,
-  type RootStackParamList,
-  routes,
-  webLinking,
-} from '../pages/navigation';
+import { createScreenViewReporter, navigationRef, routes, webLinking } from '../pages/navigation';
 import { firstFramePictures } from '../platform/first_frame';
-import { appFonts, declareFontFaces } from '../platform/font_faces';
+import { appFonts, declareFontFaces, useAppFontsSettled } from '../platform/font_faces';
 import { useDeviceLanguageTags } from '../platform/device_languages';
 import { setInAppWebViewPage } from '../platform/link_launcher';
 import { requestPortraitOrientations } from '../platform/orientation';
 import { pageColor } from '../theme/consts';
 import { drawFromPageFiles } from '../theme/image_assets';
+import { MaterialIcons } from '../widgets/material_icons';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const pages = {
+  [routes.main]: MainPage,
+  [routes.cardDescription]: lazyCardDescription.Component,
+  [routes.privacyPolicy]: lazyPrivacyPolicy.Component,
+};
 
 const fonts = appFonts();
 declareFontFaces({ ...fonts, ...MaterialIcons.font });
-// The page's first frame has fetched the deck in the size its screen draws: the app draws that file.
-drawFromPageFiles(firstFramePictures());
+// The page's first frame fetches the deck in the size its screen draws: the app draws that file.
+drawFromPageFiles(firstFramePictures);
 
 // Only the root's page stack can push the web view page that outside links may ask for.
 setInAppWebViewPage({
@@ -78,11 +75,11 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
     [deviceLanguageTags],
   );
   const adState = useAdState();
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A font that fails to load leaves the system font in its place, so the app starts anyway.
+  const fontsSettled = useAppFontsSettled();
   useEffect(() => {
-    // A font that fails to load leaves the system font in its place, so the app starts anyway.
-    if (fontsLoaded || fontError) unawaited(SplashScreen.hideAsync());
-  }, [fontsLoaded, fontError]);
+    if (fontsSettled) unawaited(SplashScreen.hideAsync());
+  }, [fontsSettled]);
 
   const applyLocale = useCallback((next: Locale | null) => {
     localeRef.current = next;
@@ -154,11 +151,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
               onStateChange={reportScreenView}
             >
               <StatusBar style="light" />
-              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-                <Stack.Screen name={routes.main} component={MainPage} />
-                <Stack.Screen name={routes.cardDescription} component={lazyCardDescription.Component} />
-                <Stack.Screen name={routes.privacyPolicy} component={lazyPrivacyPolicy.Component} />
-              </Stack.Navigator>
+              <PageStack pages={pages} pageStyle={styles.page} />
             </NavigationContainer>
           </SafeAreaProvider>
         </AppLocalizationsContext.Provider>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { pageColor, selectedTabColor } from '../theme/consts';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import type { RootStackParamList, routes } from './navigation';
+import { MaterialIcons } from '../widgets/material_icons';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.privacyPolicy>;
 

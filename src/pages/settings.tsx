@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { linkLauncher } from '../platform/link_launcher';
 import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
+import { MaterialIcons } from '../widgets/material_icons';
 
 // The language names are the same in every catalogue: each reads in its own language.
 const languageItems: readonly DropdownItem[] = offeredLanguages.map(({ code, nativeName }) => ({

@@ -10,6 +10,8 @@ export interface FontFaces {
   /** The title and body faces, under the family names the styles use. */
   readonly appFonts: FontSources;
   declareFontFaces(fonts: FontSources): void;
+  /** A hook: true once the title and body faces have loaded or failed to. */
+  useAppFontsSettled(): boolean;
 }
 
 const seam = createSeam<FontFaces>('font faces');
@@ -21,6 +23,11 @@ export function appFonts(): FontSources {
 export function declareFontFaces(fonts: FontSources): void {
   seam.current().declareFontFaces(fonts);
 }
+/** True once the title and body faces have loaded or failed to: the splash may go. */
+export function useAppFontsSettled(): boolean {
+  return seam.current().useAppFontsSettled();
+}
+
 /** Test entry point: puts a fake in place; null restores the platform's. */
 export const setFontFaces = seam.set;
 export const providePlatformFontFaces = seam.provide;

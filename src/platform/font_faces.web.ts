@@ -1,9 +1,11 @@
 // The page's Content-Security-Policy refuses style text written by scripts, which is how
 // expo-font declares a font on the web. The page template declares the app's faces in the
 // style sheet expo-font looks in (public/index.html); a face it lacks is declared here through
-// the CSSOM. expo-font then finds them declared and only waits for them to load.
+// the CSSOM. The page fetches the faces itself and keeps its first frame up until they are in
+// (first_frame.web.ts); there is no splash to hold, so nothing here waits for them, and
+// expo-font stays out of the first screen's script.
 import { Asset } from 'expo-asset';
-import { FontDisplay } from 'expo-font';
+import type { FontDisplay } from 'expo-font';
 
 import { type FontSources, providePlatformFontFaces } from './font_faces.ts';
 
@@ -38,8 +40,9 @@ providePlatformFontFaces({
   // Cut to Latin and Cyrillic from the files devices load (tools/web_fonts.mjs); "block" as the
   // template declares them, which expo-font compares.
   appFonts: {
-    Gafata: { uri: '/fonts/title.woff2', display: FontDisplay.BLOCK },
-    Roboto: { uri: '/fonts/roboto.woff2', display: FontDisplay.BLOCK },
+    Gafata: { uri: '/fonts/title.woff2', display: 'block' as FontDisplay },
+    Roboto: { uri: '/fonts/roboto.woff2', display: 'block' as FontDisplay },
   },
   declareFontFaces,
+  useAppFontsSettled: () => true,
 });

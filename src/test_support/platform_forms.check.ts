@@ -30,6 +30,8 @@ export type PlatformForms = [
   Fits<typeof import('../platform/back_online.web'), typeof import('../platform/back_online')>,
   Fits<typeof import('../platform/binary_messenger.native'), typeof import('../platform/binary_messenger')>,
   Fits<typeof import('../platform/binary_messenger.web'), typeof import('../platform/binary_messenger')>,
+  Fits<typeof import('../platform/device_languages.native'), typeof import('../platform/device_languages')>,
+  Fits<typeof import('../platform/device_languages.web'), typeof import('../platform/device_languages')>,
   Fits<typeof import('../platform/first_frame.native'), typeof import('../platform/first_frame')>,
   Fits<typeof import('../platform/first_frame.web'), typeof import('../platform/first_frame')>,
   Fits<typeof import('../platform/font_faces.native'), typeof import('../platform/font_faces')>,
@@ -38,6 +40,8 @@ export type PlatformForms = [
   Fits<typeof import('../platform/link_launcher.web'), typeof import('../platform/link_launcher')>,
   Fits<typeof import('../platform/mobile_ads.native'), typeof import('../platform/mobile_ads')>,
   Fits<typeof import('../platform/mobile_ads.web'), typeof import('../platform/mobile_ads')>,
+  Fits<typeof import('../platform/offline_use.native'), typeof import('../platform/offline_use')>,
+  Fits<typeof import('../platform/offline_use.web'), typeof import('../platform/offline_use')>,
   Fits<typeof import('../platform/random_words.native'), typeof import('../platform/random_words')>,
   Fits<typeof import('../platform/random_words.web'), typeof import('../platform/random_words')>,
   Fits<
@@ -53,10 +57,12 @@ export type PlatformForms = [
     typeof import('../platform/test_ad_network/full_screen_presenter')
   >,
   // Where the native form is the file without an extension, the web form must match it.
+  Fits<typeof import('../app/page_stack.web'), typeof import('../app/page_stack')>,
   Fits<typeof import('../l10n/card_texts/loaders.web'), typeof import('../l10n/card_texts/loaders')>,
   Fits<typeof import('../pages/lazy_pages.web'), typeof import('../pages/lazy_pages')>,
   Fits<typeof import('../pages/privacy_policy.web'), typeof import('../pages/privacy_policy')>,
   Fits<typeof import('../widgets/fading_hint.web'), typeof import('../widgets/fading_hint')>,
+  Fits<typeof import('../widgets/material_icons.web'), typeof import('../widgets/material_icons')>,
   Fits<typeof import('../widgets/flip_card.web'), typeof import('../widgets/flip_card')>,
   Fits<typeof import('../widgets/round_button.web'), typeof import('../widgets/round_button')>,
   Fits<typeof import('../widgets/staged_reveal.web'), typeof import('../widgets/staged_reveal')>,

@@ -19,6 +19,15 @@ describe('the picture sources', () => {
     expect(fromPage()).toEqual(['assets/images/veer.webp']);
   });
 
+  it('ask the page for its files at the first picture drawn, once', () => {
+    const files = jest.fn(() => ({ 'assets/images/veer.webp': pageFile }));
+    drawFromPageFiles(files);
+    expect(files).not.toHaveBeenCalled();
+    expect(imageSource('assets/images/veer.webp')).toEqual(pageFile);
+    expect(fromPage()).toEqual(['assets/images/veer.webp']);
+    expect(files).toHaveBeenCalledTimes(1);
+  });
+
   it('go back to the bundled files when the page holds none again', () => {
     drawFromPageFiles({ 'assets/images/veer.webp': pageFile });
     drawFromPageFiles({});

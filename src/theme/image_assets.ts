@@ -57,21 +57,30 @@ const sources = {
 /** The path of a bundled picture; any other text is a compile error. */
 export type ImagePath = keyof typeof sources;
 
-// Files the page already holds of some pictures, drawn in place of the bundled ones.
-let pageFiles: Partial<Record<string, ImageURISource>> = {};
+type PageFiles = Readonly<Record<string, ImageURISource>>;
+
+// Files the page already holds of some pictures, drawn in place of the bundled ones; asked for
+// at the first picture drawn.
+let pageFiles: PageFiles | (() => PageFiles) = {};
 
 /**
  * Draws these pictures, by asset path, from files the page has already fetched (on the web the
- * first frame's, chosen for the screen's size), so that no picture is fetched twice. Paths of
- * no bundled picture are ignored.
+ * first frame's, chosen for the screen's size), so that no picture is fetched twice. Given a
+ * function, asks it at the first picture drawn: the page may still be choosing its files while
+ * the app's script runs. Paths of no bundled picture are ignored.
  */
-export function drawFromPageFiles(files: Readonly<Record<string, ImageURISource>>): void {
-  pageFiles = Object.fromEntries(Object.entries(files).filter(([path]) => path in sources));
+export function drawFromPageFiles(files: PageFiles | (() => PageFiles)): void {
+  pageFiles = files;
+}
+
+function pageFile(path: ImagePath): ImageURISource | undefined {
+  if (typeof pageFiles === 'function') pageFiles = pageFiles();
+  return Object.hasOwn(pageFiles, path) ? pageFiles[path] : undefined;
 }
 
 /** The picture at an asset path such as "assets/images/veer.webp": the page's file, else the bundled one. */
 export function imageSource(path: ImagePath): ImageSourcePropType {
-  return pageFiles[path] ?? sources[path];
+  return pageFile(path) ?? sources[path];
 }
 
 export const imagePaths = Object.keys(sources) as readonly ImagePath[];

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pageColor, unselectedTabColor } from '../theme/consts';
 import { AppText } from './app_text';
 import { withFocusRing } from './focus_ring';
+import { MaterialIcons } from './material_icons';
 
 export interface BottomBarItem {
   icon: ComponentProps<typeof MaterialIcons>['name'];

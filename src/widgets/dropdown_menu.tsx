@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { menuBackgroundColor, textColor } from '../theme/consts';
 import { AppText } from './app_text';
 import { withFocusRing } from './focus_ring';
+import { MaterialIcons } from './material_icons';
 
 export interface DropdownItem {
   key: string;
