@@ -11,7 +11,7 @@ This is family happiness in the broadest sense: a home, belonging, a love that h
 
 At work it points to a team that feels like a family, a project built on common values, or a balance in which work finally leaves room for home. As for money, it means enough: not riches but the kind of security that lets everyone breathe easily.
 
-A rainbow needs rain as much as sun, and the danger here is not the storms. It is a picture of happiness that takes the place of the thing itself: a perfect family online and silence at dinner, a peace kept by never touching anything painful, an ideal of home so lofty that no living family can match it, so that in the end you are disappointed in the very people who love you. Harmony is not a house without quarrels; it is the certainty that after a quarrel everyone will still sit down together.
+A rainbow needs rain as much as sun, and the danger here is not the storms. It is a picture of happiness that takes the place of the thing itself: a perfect family online and silence at dinner, a peace kept by never touching anything painful, an ideal of home so lofty that no living family can match it, until in the end you are disappointed in the very people who love you. Harmony is not a house without quarrels; it is the certainty that after a quarrel everyone will still sit down together.
 
 *** ADVICE ***
 
