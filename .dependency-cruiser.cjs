@@ -1,5 +1,6 @@
 // The layers of src/, checked by `npm run lint`. Imports point down only:
-//   root (main.tsx) → pages → widgets → cards / l10n / ad state (ad_helper, ads_bridge) → platform
+//   root (main.tsx) → pages → widgets → journal → cards / l10n / ad state (ad_helper, ads_bridge)
+//   → platform
 // with the shared settings and helpers (config, debug_log, consts, picture sources) below them all.
 // Tests may wire any layers together; the rules hold for the code that ships.
 const shipped = { pathNot: '\\.(test|check)\\.tsx?$|^src/test_support/' };
@@ -8,6 +9,7 @@ const layer = {
   root: '^src/main\\.tsx$',
   pages: '^src/(pages/|navigation\\.ts$)',
   widgets: '^src/widgets/',
+  journal: '^src/journal/',
   adState: '^src/(ad_helper\\.ts$|ads_bridge/)',
   l10n: '^src/l10n/',
   cards: '^src/cards/',
@@ -30,15 +32,27 @@ module.exports = {
     forbid('no-root-import', '^src/', layer.root, 'Nothing imports the root; hand it what it needs.'),
     forbid(
       'pages-below-root',
-      `${layer.widgets}|${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
+      `${layer.widgets}|${layer.journal}|${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
       layer.pages,
       'Only the root and the pages know the pages and the page stack.',
     ),
     forbid(
       'widgets-above-content',
-      `${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
+      `${layer.journal}|${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
       layer.widgets,
       'Views live in widgets/ and are used by pages, never by the layers below.',
+    ),
+    forbid(
+      'journal-above-content',
+      `${layer.adState}|${layer.l10n}|${layer.cards}|${layer.platform}`,
+      layer.journal,
+      'The journal keeps readings of cards; the cards, texts, ads and seams know nothing of it.',
+    ),
+    forbid(
+      'journal-beside-ads',
+      layer.journal,
+      layer.adState,
+      'Nothing of the journal leaves the device: it has no road to the ads.',
     ),
     forbid(
       'platform-at-the-bottom',
