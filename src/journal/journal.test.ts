@@ -117,6 +117,25 @@ describe('recording', () => {
     expect(storedIds(storage, chunkKey(0))).toEqual(['entry-0', 'entry-1', entry.id]);
   });
 
+  it('takes notes, removal and undo of such a reading, and writes what is left once loaded', async () => {
+    const storage = memoryJournalStorage(storedJournal(oldestFirst(1)));
+    storage.hold = true;
+    const journal = createJournal(storage);
+    const kept = journal.record({ card: 'star', language: 'en', at: at(1) });
+    const undone = journal.record({ card: 'moon', language: 'en', at: at(2) });
+    const gone = journal.record({ card: 'sun', language: 'en', at: at(3) });
+    journal.setNote(kept.id, 'typed while loading');
+    const undo = journal.remove(undone.id);
+    journal.remove(gone.id);
+    storage.release();
+    await journal.load();
+    expect(undo()).toBe(true);
+    expect(await journal.flush()).toBe(true);
+    const again = await createJournal(storage).load();
+    expect(ids(again)).toEqual([undone.id, kept.id, 'entry-0']);
+    expect(again[1].note).toBe('typed while loading');
+  });
+
   it('lists a reading by its moment, even one given an earlier time', async () => {
     const journal = createJournal(memoryJournalStorage(storedJournal(oldestFirst(3))));
     await journal.load();
