@@ -33,7 +33,7 @@ import {
 import { getSavedLocale, type MyAppState } from '../l10n/language_choice';
 import { Locale, resolveLocale } from '../l10n/locale';
 import { RootBuildContext } from '../l10n/root_build';
-import { lazyCardDescription, lazyPrivacyPolicy } from '../pages/lazy_pages';
+import { lazyCardDescription, lazyJournalPage, lazyPrivacyPolicy } from '../pages/lazy_pages';
 import {
   createScreenViewReporter,
   navigationRef,
@@ -158,6 +158,7 @@ export function MyApp({ ref }: { ref?: Ref<MyAppState> }) {
                 <Stack.Screen name={routes.main} component={MainPage} />
                 <Stack.Screen name={routes.cardDescription} component={lazyCardDescription.Component} />
                 <Stack.Screen name={routes.privacyPolicy} component={lazyPrivacyPolicy.Component} />
+                <Stack.Screen name={routes.journal} component={lazyJournalPage.Component} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>

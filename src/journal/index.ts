@@ -1,10 +1,8 @@
-export { cardGroup, cardGroups, deckStory } from './deck_story';
-export type { CardGroup, DeckStory } from './deck_story';
+export { cardGroups, deckStory } from './deck_story';
 export { daySections } from './day_sections';
-export type { DayKind, DaySection } from './day_sections';
-export { createJournal, journal } from './journal';
-export type { Journal, JournalOptions, JournalState, Reading } from './journal';
-export { clampNote, noteLimit } from './journal_entry';
+export type { DaySection } from './day_sections';
+export { journal } from './journal';
+export type { Journal, JournalState, Reading } from './journal';
+export { noteLimit } from './journal_entry';
 export type { JournalEntry } from './journal_entry';
 export { journalAsJson, journalAsText } from './journal_export';
-export type { TextExportOptions } from './journal_export';

@@ -1,6 +1,8 @@
 // The reading journal: every reading kept on the device with the reader's note, newest first.
 // Everything happens in memory at once and is written after, one chunk at a time (stored_form.ts);
 // nothing of it is ever sent anywhere.
+import { AppState } from 'react-native';
+
 import type { ArcanaName } from '../cards';
 import { createStore, type Store } from '../base/store';
 import { debugLog, unawaited } from '../base/debug_log';
@@ -385,3 +387,10 @@ const deviceStorage: JournalStorage = {
 };
 
 export const journal: Journal = createJournal(deviceStorage);
+
+// What waits is saved as the app leaves the screen: a phone may end an app in the background
+// without a word, and a closed browser tab runs no more timers (the web's form of this event is
+// the page turning hidden, which a tab being closed goes through first).
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') unawaited(journal.flush());
+});
