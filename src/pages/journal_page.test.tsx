@@ -119,7 +119,7 @@ describe('a reading', () => {
       fireEvent.press(screen.getByText(l10n.journalSavedTo));
       await wait(100);
       expect(currentRoute()?.name).toBe(routes.journal);
-      expect(rowLabels()).toEqual([expect.stringContaining(`${l10n.journalToday}, `) as string]);
+      expect(rowLabels()).toEqual([expect.stringContaining(`, ${l10n.journalToday}`) as string]);
       expect(rowLabels()[0]).toContain(l10n.cardTitles[entry.card]);
     },
   );
@@ -160,14 +160,14 @@ describe('the journal page', () => {
         .map((h) => h.props.children),
     ).toEqual(['Today', 'Yesterday', 'Monday, January 5, 2026']);
     expect(rowLabels()).toEqual([
-      'Today, 9:40 AM, THE SUN. Note: Morning light.',
-      'Today, 8:05 AM, 10 OF WANDS',
-      'Yesterday, 9:30 PM, THE MOON',
-      'Monday, January 5, 2026, 6:00 PM, QUEEN OF COINS',
+      'THE SUN 9:40 AM · Morning light., Today',
+      '10 OF WANDS 8:05 AM, Today',
+      'THE MOON 9:30 PM, Yesterday',
+      'QUEEN OF COINS 6:00 PM, Monday, January 5, 2026',
     ]);
     expect(within(rows()[0]).getByText('9:40 AM · Morning light.')).toBeTruthy();
     expect(screen.getAllByTestId('journal-delete').at(-1)).toHaveAccessibleName(
-      'Delete the reading: QUEEN OF COINS, Monday, January 5, 2026, 6:00 PM',
+      'Delete the reading: QUEEN OF COINS, 6:00 PM, Monday, January 5, 2026',
     );
     expect(older.language).toBe('en');
   });
@@ -178,8 +178,8 @@ describe('the journal page', () => {
     await renderApp({ deviceLanguages: ['ru-RU'] });
     await openJournal();
     expect(rowLabels()).toEqual([
-      `Сегодня, 9:40, ${ru.cardTitles.sun}`,
-      `Понедельник, 5 января 2026 г., 18:00, ${ru.cardTitles.coins_queen}`,
+      `${ru.cardTitles.sun} 9:40, Сегодня`,
+      `${ru.cardTitles.coins_queen} 18:00, Понедельник, 5 января 2026 г.`,
     ]);
   });
 

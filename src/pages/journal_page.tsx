@@ -42,6 +42,8 @@ interface Notice {
   readonly message: string;
   /** Puts a deleted reading back, while the notice shows. */
   readonly undo?: () => boolean;
+  /** The delete came from a key or a screen reader: the focus goes to Undo. */
+  readonly takeFocus?: boolean;
 }
 
 /** Long enough to notice a wrong delete and take it back; the bar stays while Undo has the focus. */
@@ -103,7 +105,8 @@ export function JournalPage({ navigation }: Props) {
     [navigation],
   );
   const onDelete = useCallback(
-    (id: string) => setNotice({ message: l10n.journalDeleted, undo: journal.remove(id) }),
+    (id: string, byPointer: boolean) =>
+      setNotice({ message: l10n.journalDeleted, undo: journal.remove(id), takeFocus: !byPointer }),
     [l10n],
   );
 
@@ -153,7 +156,7 @@ export function JournalPage({ navigation }: Props) {
     const title = l10n.cardTitles[item.card];
     const time = formatTime(item.time, locale);
     const noteLine = firstLine(item.note);
-    const when = `${dayTitle(section, l10n, locale)}, ${time}`;
+    const day = dayTitle(section, l10n, locale);
     return (
       <JournalEntryRow
         id={item.id}
@@ -161,8 +164,9 @@ export function JournalPage({ navigation }: Props) {
         title={title}
         time={time}
         noteLine={noteLine}
-        label={noteLine ? `${when}, ${title}. ${l10n.journalNoteLabel}: ${noteLine}` : `${when}, ${title}`}
-        deleteLabel={l10n.journalDelete(`${title}, ${when}`)}
+        // The row's words as it shows them (a spoken name holds the visible words), then its day.
+        label={`${title} ${noteLine ? `${time} · ${noteLine}` : time}, ${day}`}
+        deleteLabel={l10n.journalDelete(`${title}, ${time}, ${day}`)}
         onOpen={onOpen}
         onDelete={onDelete}
       />
@@ -257,6 +261,7 @@ export function JournalPage({ navigation }: Props) {
                   : undefined
               }
               durationMs={notice.undo ? undoMs : noticeMs}
+              takeFocus={notice.takeFocus}
               onTimeout={() => setNotice(null)}
             />
           </View>

@@ -1,6 +1,8 @@
 // The device form over stand-ins of expo-file-system and expo-sharing that keep what was asked of
 // them: the file must be a file:// address in the app's cache (the only kind expo-sharing's
 // Android side shares), and clearing must leave no copy behind.
+import { fileExport } from './file_export.native';
+
 const mockWritten = new Map<string, string>();
 const mockFolders = new Set<string>();
 const mockShared: [string, Record<string, unknown>][] = [];
@@ -40,8 +42,6 @@ jest.mock('expo-sharing', () => ({
     mockShared.push([uri, options]);
   }),
 }));
-
-import { fileExport } from './file_export.native';
 
 describe('sharing a file on a device', () => {
   it.each([

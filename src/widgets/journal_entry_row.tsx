@@ -8,6 +8,7 @@ import { pressedTextColor, textColor } from '../theme/consts';
 import { type ImagePath, imageSource } from '../theme/image_assets';
 import { AppText } from './app_text';
 import { withFocusRing } from './focus_ring';
+import { pressedByPointer } from './pressed_by_pointer';
 
 interface Props {
   id: string;
@@ -15,11 +16,12 @@ interface Props {
   title: string;
   time: string;
   noteLine: string;
-  /** What screen readers say of the row: its day and time, card and note. */
+  /** What screen readers say of the row: its words as shown (title, time · note), then its day. */
   label: string;
   deleteLabel: string;
   onOpen: (id: string) => void;
-  onDelete: (id: string) => void;
+  /** `byPointer`: pressed with a mouse or a finger, not a key or a screen reader. */
+  onDelete: (id: string, byPointer: boolean) => void;
 }
 
 const pictureHeight = 56;
@@ -49,7 +51,8 @@ export const JournalEntryRow = memo(function JournalEntryRow({
         <Image source={imageSource(image)} style={styles.picture} resizeMode="contain" />
         <View style={styles.texts}>
           <AppText preset="body" numberOfLines={1}>
-            {title}
+            {/* The space parts the two lines in the row's text, as its spoken name parts them. */}
+            {`${title} `}
           </AppText>
           <AppText preset="detail" numberOfLines={1}>
             {noteLine ? `${time} · ${noteLine}` : time}
@@ -60,7 +63,7 @@ export const JournalEntryRow = memo(function JournalEntryRow({
         testID="journal-delete"
         role="button"
         aria-label={deleteLabel}
-        onPress={() => onDelete(id)}
+        onPress={(event) => onDelete(id, pressedByPointer(event))}
         hitSlop={4}
         style={(state) => [withFocusRing(styles.delete)(state), state.pressed && styles.pressed]}
       >

@@ -19,10 +19,16 @@ interface Props {
   action?: Action;
   durationMs: number;
   onTimeout: () => void;
+  /**
+   * Moves the focus to the action (web): the control that brought the notice has gone, and a
+   * keyboard or screen-reader user would be left nowhere. A pointer's user keeps the focus where
+   * it was, and the notice its time.
+   */
+  takeFocus?: boolean;
   testID?: string;
 }
 
-export function NoticeBar({ message, action, durationMs, onTimeout, testID }: Props) {
+export function NoticeBar({ message, action, durationMs, onTimeout, takeFocus = false, testID }: Props) {
   const [focused, setFocused] = useState(false);
   const actionView = useRef<View>(null);
   const timedOut = useEffectEvent(onTimeout);
@@ -34,11 +40,10 @@ export function NoticeBar({ message, action, durationMs, onTimeout, testID }: Pr
   }, [focused, durationMs, message]);
 
   useEffect(() => {
-    // The web's live region says the message; a device says it on request. On the web the focus
-    // moves to the action, as the control that was pressed (a row's delete) has gone.
-    if (Platform.OS === 'web') (actionView.current as unknown as HTMLElement | null)?.focus?.();
-    else AccessibilityInfo.announceForAccessibility(message);
-  }, [message]);
+    // The web's live region says the message; a device says it on request.
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(message);
+    else if (takeFocus) (actionView.current as unknown as HTMLElement | null)?.focus?.();
+  }, [message, takeFocus]);
 
   return (
     <View testID={testID} style={styles.bar}>
