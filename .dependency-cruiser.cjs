@@ -1,5 +1,5 @@
 // The layers of src/, checked by `npm run lint`. Imports point down only:
-//   app → pages → widgets → cards / l10n / ads, ads_bridge → platform → theme, base
+//   app → pages → widgets → journal → cards / l10n / ads, ads_bridge → platform → theme, base
 // (theme: colours, text presets, picture sources; base: settings, the debug log, the store helper).
 // Tests may wire any layers together; the rules hold for the code that ships.
 const shipped = { pathNot: '\\.(test|check)\\.tsx?$|^src/test_support/' };
@@ -28,15 +28,27 @@ module.exports = {
     ),
     forbid(
       'pages-below-app',
-      below('widgets', 'ads', 'l10n', 'cards', 'platform', 'shared'),
+      below('widgets', 'journal', 'ads', 'l10n', 'cards', 'platform', 'shared'),
       layer.pages,
       'Only the root and the pages know the pages and the page stack.',
     ),
     forbid(
       'widgets-above-content',
-      below('ads', 'l10n', 'cards', 'platform', 'shared'),
+      below('journal', 'ads', 'l10n', 'cards', 'platform', 'shared'),
       layer.widgets,
       'Views live in widgets/ and are used by pages, never by the layers below.',
+    ),
+    forbid(
+      'journal-above-content',
+      below('ads', 'l10n', 'cards', 'platform', 'shared'),
+      layer.journal,
+      'The journal keeps readings of cards; the cards, texts, ads and seams know nothing of it.',
+    ),
+    forbid(
+      'journal-beside-ads',
+      layer.journal,
+      layer.ads,
+      'Nothing of the journal leaves the device: it has no road to the ads.',
     ),
     forbid(
       'content-beside-content',

@@ -5,6 +5,7 @@ const layer = {
   app: '^src/app/',
   pages: '^src/pages/',
   widgets: '^src/widgets/',
+  journal: '^src/journal/',
   ads: '^src/(ads|ads_bridge)/',
   l10n: '^src/l10n/',
   cards: '^src/cards/',

@@ -73,13 +73,15 @@ describe('the reading screen', () => {
     await press('play-button');
     const opened = currentRoute();
     expect(opened?.name).toBe('OneCardDescription');
-    const card = (opened?.params as { arcana: Arcana }).arcana;
+    const { arcana: card, entry } = opened?.params as { arcana: Arcana; entry?: string };
     expect(drawn).toContain(cardFile(card));
+    // The page offers the note of the journal's entry of this reading.
+    expect(entry).toEqual(expect.any(String));
     await act(async () => navigationRef.goBack());
     expect(playIcon()).toBe('restart-alt');
 
     await press('flip-card');
-    expect(currentRoute()?.params).toEqual({ arcana: card });
+    expect(currentRoute()?.params).toEqual({ arcana: card, entry });
     await act(async () => navigationRef.goBack());
     expect(playIcon()).toBe('restart-alt');
 

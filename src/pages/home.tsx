@@ -4,13 +4,14 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdHelper } from '../ads/ad_helper';
-import type { Arcana } from '../cards';
+import { type Arcana, arcanaName } from '../cards';
 import { playButtonColor, rippleColor } from '../theme/consts';
 import { imageSource, pictureAspectRatio } from '../theme/image_assets';
 import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
 import { loadCardDescriptions } from '../l10n/card_texts';
 import { unawaited } from '../base/debug_log';
 import { type RootStackParamList, routes } from './navigation';
+import { recordReading } from './reading_record';
 import { useReduceMotion } from '../platform/reduce_motion';
 import { FadingHint } from '../widgets/fading_hint';
 import { FlipCard, type FlipCardHandle } from '../widgets/flip_card';
@@ -61,6 +62,8 @@ export function HomeScreen() {
   const current = useRef(state);
   const flipCardKey = useRef<FlipCardHandle>(null);
   const [cardArea, setCardArea] = useState({ width: width - 2 * sideMargin, height: maxCardHeight });
+  // The journal's entry of the card on screen: its page offers that entry's note.
+  const readingEntry = useRef<Promise<string | null> | null>(null);
   const reduceMotion = useReduceMotion();
   const showingBack = state.appState === AppState.flipVeer || state.appState >= AppState.showResult;
 
@@ -73,7 +76,11 @@ export function HomeScreen() {
   // The page opens in a task of its own, just after the press: the press's redraw and the
   // navigator's change of page are each short, together one long task on a slow phone.
   const showCardDescription = (card: Arcana = current.current.arcana) => {
-    setTimeout(() => navigation.navigate(routes.cardDescription, { arcana: card }), 0);
+    const kept = readingEntry.current;
+    const open = (entry: string | null) =>
+      navigation.navigate(routes.cardDescription, entry ? { arcana: card, entry } : { arcana: card });
+    // The entry is kept in the task after the draw's press, long before this one.
+    setTimeout(() => (kept ? unawaited(kept.then(open)) : open(null)), 0);
   };
 
   const setNextState = () =>
@@ -90,6 +97,11 @@ export function HomeScreen() {
           const card = drawCard();
           // Its page opens at the next press; its texts load meanwhile.
           unawaited(loadCardDescriptions(card));
+          readingEntry.current = recordReading({
+            card: arcanaName(card),
+            language: l10n.languageCode,
+            at: new Date(),
+          });
           return card;
         },
       }),

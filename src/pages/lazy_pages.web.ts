@@ -2,6 +2,7 @@
 // fetched when the browser is idle after the first screen, or when first drawn if sooner.
 import { unawaited } from '../base/debug_log';
 import { lazyComponent } from '../widgets/lazy_component';
+import { loadJournalCode } from './journal_code';
 
 export const lazyAboutScreen = lazyComponent({ load: () => import('./about').then((m) => m.AboutScreen) });
 export const lazySettingsScreen = lazyComponent({
@@ -12,6 +13,9 @@ export const lazyCardDescription = lazyComponent({
 });
 export const lazyPrivacyPolicy = lazyComponent({
   load: () => import('./privacy_policy').then((m) => m.PrivacyPolicyPage),
+});
+export const lazyJournalPage = lazyComponent({
+  load: () => import('./journal_page').then((m) => m.JournalPage),
 });
 
 // After the first screen has settled, so that the files never compete with it.
@@ -26,6 +30,8 @@ export function prefetchPages(): void {
         for (const page of [lazyCardDescription, lazyAboutScreen, lazySettingsScreen, lazyPrivacyPolicy]) {
           unawaited(page.preload());
         }
+        // The first reading keeps its card in the journal; its code is here before then.
+        unawaited(loadJournalCode());
       }),
     prefetchDelayMs,
   );

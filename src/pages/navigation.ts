@@ -13,17 +13,30 @@ export const routes = {
   main: 'MainPage',
   cardDescription: 'OneCardDescription',
   privacyPolicy: 'PrivacyPolicy',
+  journal: 'MyReadings',
 } as const;
 
 export type RootStackParamList = {
   [routes.main]: undefined;
-  [routes.cardDescription]: { arcana: Arcana };
+  [routes.cardDescription]: {
+    arcana: Arcana;
+    /** The journal's entry of the reading shown, whose note the page offers. */
+    entry?: string;
+    /** Opened from the journal: Back closes the page without an interstitial. */
+    fromJournal?: boolean;
+  };
   [routes.privacyPolicy]: { address: string; headers: Record<string, string> };
+  [routes.journal]: undefined;
 };
 
 function cardFromAddress(name: string): Arcana {
   const card: unknown = Object.hasOwn(Arcana, name) ? Arcana[name as ArcanaName] : undefined;
   return typeof card === 'number' ? (card as Arcana) : Arcana.fool;
+}
+
+/** Params the address leaves out: React Navigation drops a param whose text form is undefined. */
+function withoutAddress(...params: string[]): Record<string, (value: unknown) => string> {
+  return Object.fromEntries(params.map((param) => [param, () => undefined as unknown as string]));
 }
 
 /**
@@ -41,8 +54,13 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
         path: 'card/:arcana',
         // An address naming no card of the deck shows the fool rather than failing.
         parse: { arcana: cardFromAddress },
-        stringify: { arcana: (card: Arcana) => arcanaName(card) },
+        stringify: {
+          arcana: (card: Arcana) => arcanaName(card),
+          // Journal state stays off the address, which a reload sends to the server.
+          ...withoutAddress('entry', 'fromJournal'),
+        },
       },
+      [routes.journal]: 'journal',
     },
   },
 };

@@ -4,7 +4,7 @@ import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdHelper, useAdHelper } from '../ads/ad_helper';
-import { type Arcana, cardImage, Tarot } from '../cards';
+import { cardImage, Tarot } from '../cards';
 import { barrierColor, pageColor, selectedTabColor } from '../theme/consts';
 import { AppText } from '../widgets/app_text';
 import { unawaited } from '../base/debug_log';
@@ -12,7 +12,8 @@ import { type ImagePath, imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useCardDescriptions } from '../l10n/card_texts';
 import { cardTexts } from '../l10n/card_text_table';
-import type { RootStackParamList, routes } from './navigation';
+import { type RootStackParamList, routes } from './navigation';
+import { ReadingNote } from './reading_note';
 import { useRootBuild } from '../l10n/root_build';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
@@ -26,12 +27,13 @@ type Props = NativeStackScreenProps<RootStackParamList, typeof routes.cardDescri
 const cardAspectRatio = 7 / 12;
 
 // Drawn in this order, a part a frame on the web: the parchment, the bar, the title and the
-// picture, the banner's place, the description (whole, so a screen reader never meets half of it).
-const parts = { parchment: 1, bar: 2, picture: 3, banner: 4, description: 5 } as const;
+// picture, the banner's place, the description (whole, so a screen reader never meets half of it),
+// the reading's note.
+const parts = { parchment: 1, bar: 2, picture: 3, banner: 4, description: 5, note: 6 } as const;
 
 /** The page that ends a reading: the drawn card's title, picture and description. */
 export function OneCardDescription({ route, navigation }: Props) {
-  const arcana: Arcana = route.params.arcana;
+  const { arcana, entry, fromJournal = false } = route.params;
   const l10n = useAppLocalizations();
   // Drawn again with the root at a language choice, as every screen is.
   useRootBuild();
@@ -42,7 +44,7 @@ export function OneCardDescription({ route, navigation }: Props) {
   const [dialogImage, setDialogImage] = useState<ImagePath | null>(null);
   const closeDialog = useRef<(() => void) | null>(null);
 
-  const shown = useStagedReveal(parts.description);
+  const shown = useStagedReveal(parts.note);
   const [title, description] = cardTexts(l10n)[arcana];
   const tarot = new Tarot(cardImage(arcana), title, description);
 
@@ -59,7 +61,8 @@ export function OneCardDescription({ route, navigation }: Props) {
 
   const onBottomBarTap = (index: number) => {
     if (index === 0) {
-      AdHelper.showInterstitialIfLoaded();
+      // A page reopened from the journal is no reading's end, and shows no interstitial.
+      if (!fromJournal) AdHelper.showInterstitialIfLoaded();
       navigation.goBack();
     } else {
       unawaited(showFullScreen());
@@ -131,6 +134,12 @@ export function OneCardDescription({ route, navigation }: Props) {
             />
           ) : null}
           <View style={styles.gap} />
+          {shown >= parts.note && entry ? (
+            <>
+              <ReadingNote entryId={entry} onOpenJournal={() => navigation.popTo(routes.journal)} />
+              <View style={styles.gap} />
+            </>
+          ) : null}
         </ScrollView>
       </Parchment>
       {shown >= parts.bar ? (

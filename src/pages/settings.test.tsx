@@ -175,21 +175,25 @@ describe('the rows', () => {
     it.each([
       ['en-US', en, 'Try Orvessa [AD]'],
       ['ru-RU', ru, 'Orvessa [AD]'],
-    ] as const)('in %s shows all nine rows in order', async (device, l10n, otherApp) => {
-      await openSettings({ deviceLanguages: [device] });
-      expect(columnTexts()).toEqual([
-        l10n.language,
-        device === 'ru-RU' ? 'Русский' : 'English',
-        l10n.rateUs,
-        l10n.rateUsDetails,
-        l10n.feedback,
-        l10n.feedbackDetails,
-        l10n.imageCredits,
-        l10n.imageCreditsDetails,
-        otherApp,
-        'Privacy Policy',
-      ]);
-    });
+    ] as const)(
+      'in %s shows all nine rows in order, the journal right after the language',
+      async (device, l10n, otherApp) => {
+        await openSettings({ deviceLanguages: [device] });
+        expect(columnTexts()).toEqual([
+          l10n.language,
+          device === 'ru-RU' ? 'Русский' : 'English',
+          l10n.journalTitle,
+          l10n.rateUs,
+          l10n.rateUsDetails,
+          l10n.feedback,
+          l10n.feedbackDetails,
+          l10n.imageCredits,
+          l10n.imageCreditsDetails,
+          otherApp,
+          'Privacy Policy',
+        ]);
+      },
+    );
 
     it('gives each row its icon, in the shared green', async () => {
       await openSettings();
@@ -198,6 +202,7 @@ describe('the rows', () => {
         .filter((i) => i.props.name !== 'arrow-drop-down');
       expect(icons.map((i) => [i.props.name, i.props.size])).toEqual([
         ['language', 34],
+        ['auto-stories', 34],
         ['star-rate', 38],
         ['email', 34],
         ['copyright', 36],
@@ -218,6 +223,7 @@ describe('the rows', () => {
       expect(columnTexts()).toEqual([
         'Language',
         'English',
+        'My readings',
         en.rateUsDetails,
         en.feedback,
         en.feedbackDetails,
@@ -258,6 +264,7 @@ describe('the rows', () => {
         );
       expect(pressables.map((p: { props: { testID?: string } }) => p.props.testID)).toEqual([
         'language-menu',
+        'settings-journal',
         'link-rate-us',
         'link-feedback',
         'link-credits',

@@ -19,6 +19,7 @@ import { offeredLanguages } from '../l10n/languages';
 import { Locale } from '../l10n/locale';
 import { linkLauncher } from '../platform/link_launcher';
 import { DropdownMenu, type DropdownItem } from '../widgets/dropdown_menu';
+import { navigationRef, routes } from './navigation';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
 import { MaterialIcons } from '../widgets/material_icons';
@@ -107,6 +108,14 @@ export function SettingsScreen() {
             onSelected={onLanguagePicked}
           />
         </View>
+        <LinkRow
+          icon="auto-stories"
+          iconSize={34}
+          label={l10n.journalTitle}
+          testID="settings-journal"
+          // Through the root's page stack, which the tab's screen sits in but need not know.
+          onPress={() => navigationRef.isReady() && navigationRef.navigate(routes.journal)}
+        />
         {isAndroid ? (
           <LinkRow
             icon="star-rate"

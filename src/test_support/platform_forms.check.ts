@@ -32,6 +32,8 @@ export type PlatformForms = [
   Fits<typeof import('../platform/binary_messenger.web'), typeof import('../platform/binary_messenger')>,
   Fits<typeof import('../platform/device_languages.native'), typeof import('../platform/device_languages')>,
   Fits<typeof import('../platform/device_languages.web'), typeof import('../platform/device_languages')>,
+  Fits<typeof import('../platform/file_export.native'), typeof import('../platform/file_export')>,
+  Fits<typeof import('../platform/file_export.web'), typeof import('../platform/file_export')>,
   Fits<typeof import('../platform/first_frame.native'), typeof import('../platform/first_frame')>,
   Fits<typeof import('../platform/first_frame.web'), typeof import('../platform/first_frame')>,
   Fits<typeof import('../platform/font_faces.native'), typeof import('../platform/font_faces')>,
@@ -59,6 +61,7 @@ export type PlatformForms = [
   // Where the native form is the file without an extension, the web form must match it.
   Fits<typeof import('../app/page_stack.web'), typeof import('../app/page_stack')>,
   Fits<typeof import('../l10n/card_texts/loaders.web'), typeof import('../l10n/card_texts/loaders')>,
+  Fits<typeof import('../pages/journal_code.web'), typeof import('../pages/journal_code')>,
   Fits<typeof import('../pages/lazy_pages.web'), typeof import('../pages/lazy_pages')>,
   Fits<typeof import('../pages/privacy_policy.web'), typeof import('../pages/privacy_policy')>,
   Fits<typeof import('../widgets/fading_hint.web'), typeof import('../widgets/fading_hint')>,

@@ -23,4 +23,15 @@ export const barrierColor = withOpacity(palette.black, 0.54);
 export const pressedTextColor = withOpacity(textColor, 0.08);
 export const linkRippleColor = withOpacity(textColor, 0.12);
 
+/** The journal's chart bars. */
+export const chartBarColor = palette.green900;
+/** The note field and the journal's dialogs: light paper over the parchment. */
+export const fieldColor = withOpacity(palette.white, 0.7);
+export const dialogColor = palette.orange100;
+/** A field's hint before anything is typed: the text colour, lighter, still readable. */
+export const placeholderColor = withOpacity(textColor, 0.65);
+/** The bar that offers Undo: the page's dark brown, its words light. */
+export const noticeColor = palette.darkBrown;
+export const noticeTextColor = palette.orange100;
+
 export const manuscriptPath = 'assets/images/manuscript.png';

@@ -13,6 +13,7 @@ export const palette = {
   /** Material blue 800. */
   blue800: '#1565C0',
   black: '#000000',
+  white: '#FFFFFF',
 } as const;
 
 /** A colour token of the form "#RRGGBB" at the given opacity, as an rgba() colour. */

@@ -17,6 +17,7 @@ export const fontSizes = {
   body: 20,
   detail: 16,
   barLabel: 14,
+  caption: 13,
 } as const;
 
 /** The text styles the screens are built from; a screen adds only its alignment and spacing. */
@@ -49,6 +50,16 @@ export const textPresets = {
     color: textColor,
     textDecorationLine: 'underline',
   },
+  /** A link among detail lines. */
+  detailLink: {
+    fontFamily: bodyFontFamily,
+    fontSize: fontSizes.detail,
+    fontWeight: '400',
+    color: textColor,
+    textDecorationLine: 'underline',
+  },
+  /** The smallest words: the names under the journal's chart. */
+  caption: { fontFamily: bodyFontFamily, fontSize: fontSizes.caption, fontWeight: '400', color: textColor },
   /** The labels of the bottom bars; their colour is the item's. */
   barLabel: { fontFamily: bodyFontFamily, fontSize: fontSizes.barLabel },
 } as const satisfies Record<string, TextStyle & { fontSize: number }>;
@@ -63,5 +74,7 @@ export const presetFontScaleCaps: Readonly<Record<TextPreset, number | undefined
   body: undefined,
   detail: undefined,
   link: undefined,
+  detailLink: undefined,
+  caption: undefined,
   barLabel: maxTitleFontScale,
 };

@@ -1,0 +1,326 @@
+// "My readings": every kept reading, newest first in sections by day, under the deck's story;
+// a reading opens its card's page with its note, and the bar exports or clears the journal.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { debugLog, unawaited } from '../base/debug_log';
+import { useStore } from '../base/store';
+import { Arcana, cardImage } from '../cards';
+import {
+  cardGroups,
+  type DaySection,
+  daySections,
+  deckStory,
+  journal,
+  journalAsJson,
+  journalAsText,
+  type JournalEntry,
+} from '../journal';
+import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { dateLocale, formatDateTime, formatDay, formatTime } from '../l10n/journal_dates';
+import { useRootBuild } from '../l10n/root_build';
+import { useDeviceLanguageTags } from '../platform/device_languages';
+import { type ExportedFile, fileExport } from '../platform/file_export';
+import { pageColor, selectedTabColor } from '../theme/consts';
+import { ActionDialog } from '../widgets/action_dialog';
+import { AppText } from '../widgets/app_text';
+import { BarChart } from '../widgets/bar_chart';
+import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
+import { JournalEntryRow } from '../widgets/journal_entry_row';
+import { NoticeBar } from '../widgets/notice_bar';
+import { Parchment } from '../widgets/parchment';
+import { ScreenTitle } from '../widgets/screen_title';
+import { type RootStackParamList, routes } from './navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, typeof routes.journal>;
+
+type Section = DaySection & { readonly data: readonly JournalEntry[] };
+
+interface Notice {
+  readonly message: string;
+  /** Puts a deleted reading back, while the notice shows. */
+  readonly undo?: () => boolean;
+  /** The delete came from a key or a screen reader: the focus goes to Undo. */
+  readonly takeFocus?: boolean;
+}
+
+/** Long enough to notice a wrong delete and take it back; the bar stays while Undo has the focus. */
+const undoMs = 6000;
+const noticeMs = 5000;
+
+/** The first line of the note that has words, as the row shows it. */
+function firstLine(note: string): string {
+  return (
+    note
+      .split(/\r\n|\r|\n/)
+      .find((line) => line.trim() !== '')
+      ?.trim() ?? ''
+  );
+}
+
+function today(): string {
+  const now = new Date();
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+function dayTitle(section: DaySection, l10n: AppLocalizations, locale: string): string {
+  if (section.kind === 'today') return l10n.journalToday;
+  if (section.kind === 'yesterday') return l10n.journalYesterday;
+  return formatDay(section.day, locale);
+}
+
+export function JournalPage({ navigation }: Props) {
+  const l10n = useAppLocalizations();
+  // Drawn again with the root at a language choice, as every screen is.
+  useRootBuild();
+  const { status, entries } = useStore(journal.store);
+  const locale = dateLocale(l10n.languageCode, useDeviceLanguageTags());
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [dialog, setDialog] = useState<'export' | 'clear' | null>(null);
+
+  useEffect(() => {
+    unawaited(journal.load());
+    return () => unawaited(journal.flush());
+  }, []);
+
+  const sections = useMemo<Section[]>(
+    () => daySections(entries).map((section) => ({ ...section, data: section.entries })),
+    [entries],
+  );
+  const story = useMemo(() => deckStory(entries), [entries]);
+
+  const onOpen = useCallback(
+    (id: string) => {
+      const entry = journal.store.get().entries.find((candidate) => candidate.id === id);
+      if (!entry) return;
+      navigation.navigate(routes.cardDescription, {
+        arcana: Arcana[entry.card],
+        entry: id,
+        fromJournal: true,
+      });
+    },
+    [navigation],
+  );
+  const onDelete = useCallback(
+    (id: string, byPointer: boolean) =>
+      setNotice({ message: l10n.journalDeleted, undo: journal.remove(id), takeFocus: !byPointer }),
+    [l10n],
+  );
+
+  const exportAs = async (form: 'text' | 'json') => {
+    setDialog(null);
+    const all = journal.store.get().entries;
+    const name = `tarot-readings-${today()}`;
+    const file: ExportedFile =
+      form === 'text'
+        ? {
+            name: `${name}.txt`,
+            mimeType: 'text/plain',
+            text: journalAsText(all, {
+              titleOf: (card) => l10n.cardTitles[card],
+              whenOf: (entry) => formatDateTime(entry.time, locale),
+            }),
+          }
+        : { name: `${name}.json`, mimeType: 'application/json', text: journalAsJson(all) };
+    try {
+      await fileExport().share(file, l10n.journalExportTitle);
+    } catch (error) {
+      debugLog(`Journal: export failed (${String(error)})`);
+      setNotice({ message: l10n.journalExportFailed });
+    }
+  };
+
+  const clearAll = async () => {
+    setDialog(null);
+    setNotice(null);
+    // Shared copies of the journal go too: nothing of it stays on the device.
+    const [cleared, copiesRemoved] = await Promise.all([
+      journal.clear(),
+      fileExport()
+        .removeCopies()
+        .then(
+          () => true,
+          (error: unknown) => {
+            debugLog(`Journal: exported copies not removed (${String(error)})`);
+            return false;
+          },
+        ),
+    ]);
+    if (!cleared || !copiesRemoved) setNotice({ message: l10n.journalClearFailed });
+  };
+
+  const renderItem: SectionListRenderItem<JournalEntry, Section> = ({ item, section }) => {
+    const title = l10n.cardTitles[item.card];
+    const time = formatTime(item.time, locale);
+    const noteLine = firstLine(item.note);
+    const day = dayTitle(section, l10n, locale);
+    return (
+      <JournalEntryRow
+        id={item.id}
+        image={cardImage(Arcana[item.card])}
+        title={title}
+        time={time}
+        noteLine={noteLine}
+        // The row's words as it shows them (a spoken name holds the visible words), then its day.
+        label={`${title} ${noteLine ? `${time} · ${noteLine}` : time}, ${day}`}
+        deleteLabel={l10n.journalDelete(`${title}, ${time}, ${day}`)}
+        onOpen={onOpen}
+        onDelete={onDelete}
+      />
+    );
+  };
+
+  const bars = cardGroups.map((group) => ({
+    key: group,
+    label: l10n.journalGroups[group],
+    count: story.lastThirtyDays[group],
+  }));
+  const head =
+    entries.length > 0 ? (
+      <View testID="journal-story" style={styles.story}>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <AppText preset="detail">{l10n.journalReadingsThisMonth}</AppText>
+            <AppText preset="body">{story.readingsThisMonth.toLocaleString(l10n.languageCode)}</AppText>
+          </View>
+          {story.mostDrawn ? (
+            <View style={styles.figure}>
+              <AppText preset="detail">{l10n.journalMostDrawn}</AppText>
+              <AppText preset="body">
+                {l10n.journalDrawnTimes(l10n.cardTitles[story.mostDrawn.card], story.mostDrawn.count)}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <AppText preset="detail">{l10n.journalLastThirtyDays}</AppText>
+        <BarChart
+          testID="journal-chart"
+          bars={bars}
+          summary={`${l10n.journalLastThirtyDays}: ${bars.map((bar) => `${bar.label} ${bar.count}`).join(', ')}`}
+        />
+      </View>
+    ) : null;
+
+  const barItems: BottomBarItem[] = [{ icon: 'arrow-back', label: l10n.back, testID: 'journal-back' }];
+  if (entries.length > 0) {
+    barItems.push(
+      { icon: 'ios-share', label: l10n.journalExport, testID: 'journal-export' },
+      { icon: 'delete-sweep', label: l10n.journalClearAll, testID: 'journal-clear' },
+    );
+  }
+  const onBarTap = (index: number) => {
+    if (index === 0) navigation.goBack();
+    else setDialog(index === 1 ? 'export' : 'clear');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
+      <Parchment>
+        <ScreenTitle title={l10n.journalTitle} />
+        {status === 'ready' ? (
+          <SectionList
+            testID="journal-list"
+            sections={sections}
+            keyExtractor={(entry) => entry.id}
+            renderItem={renderItem}
+            renderSectionHeader={({ section }) => (
+              <AppText preset="detail" role="heading" style={styles.day}>
+                {dayTitle(section, l10n, locale)}
+              </AppText>
+            )}
+            ListHeaderComponent={head}
+            ListEmptyComponent={
+              <AppText testID="journal-empty" preset="body" style={styles.empty}>
+                {l10n.journalEmpty(l10n.tabHome)}
+              </AppText>
+            }
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={12}
+            maxToRenderPerBatch={10}
+            windowSize={7}
+            contentContainerStyle={styles.list}
+          />
+        ) : null}
+        {notice ? (
+          <View style={styles.notice}>
+            <NoticeBar
+              message={notice.message}
+              action={
+                notice.undo
+                  ? {
+                      label: l10n.journalUndo,
+                      testID: 'journal-undo',
+                      onPress: () => {
+                        notice.undo?.();
+                        setNotice(null);
+                      },
+                    }
+                  : undefined
+              }
+              durationMs={notice.undo ? undoMs : noticeMs}
+              takeFocus={notice.takeFocus}
+              onTimeout={() => setNotice(null)}
+            />
+          </View>
+        ) : null}
+      </Parchment>
+      <BottomBar
+        role="button"
+        items={barItems}
+        currentIndex={0}
+        selectedColor={selectedTabColor}
+        onTap={onBarTap}
+      />
+      {dialog === 'export' ? (
+        <ActionDialog
+          testID="journal-export-dialog"
+          title={l10n.journalExportTitle}
+          choices={[
+            { label: l10n.journalCancel, testID: 'journal-export-cancel', onPress: () => setDialog(null) },
+            {
+              label: l10n.journalExportJson,
+              testID: 'journal-export-json',
+              onPress: () => unawaited(exportAs('json')),
+            },
+            {
+              label: l10n.journalExportText,
+              testID: 'journal-export-text',
+              onPress: () => unawaited(exportAs('text')),
+            },
+          ]}
+          onClose={() => setDialog(null)}
+        />
+      ) : null}
+      {dialog === 'clear' ? (
+        <ActionDialog
+          testID="journal-clear-dialog"
+          title={l10n.journalClearTitle}
+          message={l10n.journalClearDetails}
+          choices={[
+            { label: l10n.journalCancel, testID: 'journal-clear-cancel', onPress: () => setDialog(null) },
+            {
+              label: l10n.journalClearAll,
+              testID: 'journal-clear-confirm',
+              onPress: () => unawaited(clearAll()),
+            },
+          ]}
+          onClose={() => setDialog(null)}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: pageColor },
+  list: { paddingHorizontal: 12, paddingBottom: 72 },
+  story: { gap: 8, paddingBottom: 8 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 8 },
+  figure: { flexShrink: 1 },
+  day: { marginTop: 16, marginBottom: 4 },
+  empty: { textAlign: 'center', marginTop: 24, marginHorizontal: 12 },
+  notice: { position: 'absolute', left: 8, right: 8, bottom: 8 },
+});
