@@ -4,9 +4,10 @@
 // for {{srcset:assets/images/veer.webp:269}}, a picture drawn at most 269 CSS pixels wide, it
 // makes the picture's smaller copies (tools/frame_pictures.js) and writes the srcset that lists
 // them with the file itself.
-// And the app's scripts, which the export puts in the page as tags, are named to the page's
-// loader instead (public/index.html), which starts them at once, the frame's deck once the entry
-// script's bytes are in, and the text faces once it has run.
+// And the app's scripts, which the export puts in the page as tags, are preloaded from the head
+// and named to the page's loader instead (public/index.html), which runs them in order once the
+// page is read, fetches the frame's deck once the entry script's bytes are in, and the text faces
+// once it has run.
 // Runs before tools/web_csp.mjs, which hashes the page's inline blocks as they end up.
 //   node tools/web_first_frame.mjs [export folder, default dist]
 import fs from 'node:fs';
@@ -58,10 +59,16 @@ export function withScriptsForLoader(html) {
   if (!scripts.some((src) => /\/index-[0-9a-f]+\.js$/.test(src)))
     throw new Error(`Expected the export's entry script among its script tags, found: ${scripts.join(', ')}`);
   if (!html.includes('data-app-script-loader')) throw new Error('The page has no loader for the app script');
-  // In the order the export gave them, which is the order they must run in.
-  const addresses = `<meta name="app-scripts" content="${scripts.join(' ')}" />`;
-  // In the head, where the loader further down finds it.
-  return html.replace(appScript, '').replace(/<\/head>/i, `  ${addresses}\n  </head>`);
+  // In the order the export gave them, which is the order they must run in; in the head, where
+  // the loader further down finds it. Preloads let the browser fetch the scripts as it reads the
+  // head, well before the loader at the page's end runs, which then takes these downloads.
+  const head = [
+    `<meta name="app-scripts" content="${scripts.join(' ')}" />`,
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
+  ];
+  return html
+    .replace(appScript, '')
+    .replace(/<\/head>/i, `\n${head.map((tag) => `    ${tag}\n`).join('')}  </head>`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
