@@ -2,7 +2,6 @@
 // change to the code, and a mutant that no test notices marks behaviour the suite lets through.
 // The README says how to read the report.
 
-/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 const config = {
   packageManager: 'npm',
   testRunner: 'jest',

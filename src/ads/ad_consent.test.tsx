@@ -1,8 +1,9 @@
 // The consent chain on a device: the consent platform and the tracking prompt faked, the app real.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ConsentChain, decisionOf } from './ad_consent';
+import { ConsentChain, type ConsentChainServices, decisionOf } from './ad_consent';
 import { AdHelper } from './ad_helper';
+import { setUncaughtErrorHandler } from '../base/debug_log';
 import { routes } from '../pages/navigation';
 import type { ConsentChoices, ConsentInfo } from '../platform/ads_consent';
 import type { AnalyticsConsent } from '../platform/analytics';
@@ -229,6 +230,33 @@ describe('the privacy choices row', () => {
     expect(row).toHaveAccessibleName('Настройки конфиденциальности: изменить согласие на рекламу');
   });
 
+  it('appears on a settings screen opened while the consent form is still up, once it is answered', async () => {
+    const app = await start({ region: 'needs-form', answer: 'accept', formWaits: true });
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(screen.queryByTestId('link-privacy-choices')).toBeNull();
+    app.consent.answerForm();
+    await settle();
+    expect(screen.getByTestId('link-privacy-choices')).toBeTruthy();
+  });
+
+  it('stops listening to the chain when the settings screen goes', async () => {
+    const app = await start({ region: 'needs-form', answer: 'accept' });
+    const chain = app.consentChain;
+    const subscribe = chain.subscribe.bind(chain);
+    const stopped = jest.fn();
+    jest.spyOn(chain, 'subscribe').mockImplementation((watcher) => {
+      const unsubscribe = subscribe(watcher);
+      return () => {
+        stopped();
+        unsubscribe();
+      };
+    });
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    expect(stopped).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the privacy options form, and a changed choice holds for the next requests', async () => {
     const app = await start({ region: 'needs-form', answer: 'accept', privacyOptionsAnswer: 'refuse' });
     fireEvent.press(screen.getByTestId('tab-settings'));
@@ -319,19 +347,59 @@ describe('what each SDK is told', () => {
 });
 
 describe('the chain on its own', () => {
-  function chainOver(script: ConsentScript, tracking: TrackingStatus = 'undetermined') {
+  interface Told {
+    analytics: AnalyticsConsent[];
+    yandex: boolean[];
+    starts: number;
+    uncaught: unknown[];
+  }
+
+  function chainOver(
+    script: ConsentScript,
+    tracking: TrackingStatus = 'undetermined',
+    services: Partial<ConsentChainServices> = {},
+  ) {
     const events: string[] = [];
+    const told: Told = { analytics: [], yandex: [], starts: 0, uncaught: [] };
+    setUncaughtErrorHandler((error) => told.uncaught.push(error));
     const permission = new FakeTrackingPermission(events, 'granted', tracking);
     const consent = new FakeAdsConsent(script, events, permission);
     const chain = new ConsentChain({
       consent,
       tracking: permission,
-      startSdk: async () => ({}),
-      tellAnalytics: async () => {},
-      tellYandex: () => {},
+      startSdk: async () => {
+        told.starts += 1;
+        return {};
+      },
+      tellAnalytics: async (choice) => {
+        told.analytics.push(choice);
+      },
+      tellYandex: (userConsent) => {
+        told.yandex.push(userConsent);
+      },
+      ...services,
     });
-    return { chain, events, permission };
+    return { chain, events, permission, consent, told };
   }
+
+  it('allows nothing before it has decided', () => {
+    const { chain } = chainOver({ region: 'needs-form', answer: 'accept' });
+    expect([chain.canRequestAds, chain.privacyOptionsRequired]).toEqual([false, false]);
+  });
+
+  it('allows nothing when the consent platform can say nothing at all, offline or not', async () => {
+    const { chain, consent, told } = chainOver({
+      region: 'needs-form',
+      updateFails: true,
+      earlierAnswer: 'accept',
+    });
+    consent.getConsentInfo = () => Promise.reject(new Error('The consent platform is not ready.'));
+    await chain.run();
+    // No ads and nothing personal, though the choices stored on an earlier run still speak for
+    // Firebase's consent mode.
+    expect(chain.canRequestAds).toBe(false);
+    expect(told).toEqual({ analytics: [everything], yandex: [false], starts: 0, uncaught: [] });
+  });
 
   it.each<TrackingStatus>(['granted', 'denied', 'unavailable'])(
     'leaves the tracking permission alone when its status is already %s',
@@ -348,6 +416,56 @@ describe('the chain on its own', () => {
     await chain.run();
     expect(permission.requestedAt).toEqual(['undetermined']);
     expect(events).toEqual(['consent update', 'tracking prompt']);
+  });
+
+  it('reports a tracking permission that fails, and the ads go on without it', async () => {
+    const { chain, permission, told } = chainOver({ region: 'elsewhere' });
+    const failure = new Error('ExpoTrackingTransparency is not available');
+    permission.status = () => Promise.reject(failure);
+    await chain.run();
+    expect([chain.canRequestAds, told.starts, told.uncaught]).toEqual([true, 1, [failure]]);
+  });
+
+  it.each<[string, Partial<ConsentChainServices>]>([
+    [
+      'Firebase refuses the choice',
+      { tellAnalytics: () => Promise.reject(new Error('Firebase is not configured')) },
+    ],
+    [
+      'the Yandex SDK throws on hearing it',
+      {
+        tellYandex: () => {
+          throw new Error('YandexMobileAds is not linked');
+        },
+      },
+    ],
+  ])('reports it when %s, and still starts the ads', async (_, failing) => {
+    const { chain, told } = chainOver({ region: 'elsewhere' }, 'granted', failing);
+    await chain.run();
+    expect([chain.canRequestAds, told.starts, told.uncaught]).toEqual([true, 1, [expect.any(Error)]]);
+  });
+
+  it('reports a fault of its own, and the screen views that wait for it go on', async () => {
+    const { chain, consent, told } = chainOver({ region: 'elsewhere' });
+    // A consent platform that answers with nothing, which no road of the chain expects.
+    consent.loadAndShowConsentFormIfRequired = () => Promise.resolve(undefined as unknown as ConsentInfo);
+    await chain.run();
+    await expect(chain.analyticsConsentTold).resolves.toBeUndefined();
+    expect(told.uncaught).toEqual([expect.any(TypeError)]);
+    expect(chain.canRequestAds).toBe(false);
+  });
+
+  it('keeps a failed start that nobody waits for from going unobserved, for a later reader to find', async () => {
+    // A macrotask must pass for a rejection to count as unobserved.
+    jest.useRealTimers();
+    const failure = new Error('The ad SDK could not start');
+    const { chain } = chainOver({ region: 'elsewhere' }, 'granted', {
+      startSdk: () => Promise.reject(failure),
+    });
+    await chain.run();
+    // Jest fails a test that leaves a rejection unobserved; the chain observes its own start.
+    await new Promise((done) => setImmediate(done));
+    await expect(chain.initialization).rejects.toBe(failure);
   });
 
   it('tells a watcher of each decision until it unsubscribes, and the other watchers after', async () => {

@@ -171,6 +171,8 @@ describe('UTF-8 at the edges of each length', () => {
     ['a lone high surrogate at the end', 'a\ud800', [0x61, ...replacement]],
     ['the last high surrogate, alone', '\udbff', replacement],
     ['a lone low surrogate', '\udc00', replacement],
+    ['a lone low surrogate after a letter', 'a\udc00', [0x61, ...replacement]],
+    ['two low surrogates', '\udc00\udfff', [...replacement, ...replacement]],
     ['the last low surrogate, alone', '\udfff', replacement],
     ['a high surrogate before a letter', '\ud800a', [...replacement, 0x61]],
     ['a high surrogate before a high surrogate', '\ud800\udbff', [...replacement, ...replacement]],
@@ -184,9 +186,12 @@ describe('UTF-8 at the edges of each length', () => {
   // Each sequence follows an "a", so the offset shows the error is pinned on the sequence's first byte.
   it.each<[string, number[]]>([
     ['a stray continuation byte', [0x80]],
-    ['the last continuation byte, stray', [0xbf]],
+    // Followed by what would complete a letter if the stray byte were taken for a lead.
+    ['a continuation byte where a four-byte letter would start', [0x80, 0x90, 0x80, 0x80]],
+    ['the last continuation byte where a three-byte letter would start', [0xbf, 0xbf, 0xbf]],
     ['C0, which only starts overlong forms', [0xc0, 0x80]],
     ['C1, which only starts overlong forms', [0xc1, 0xbf]],
+    ['C1 where a three-byte letter would start', [0xc1, 0xbf, 0xbf]],
     ['U+07FF in three bytes', [0xe0, 0x9f, 0xbf]],
     ['U+0000 in three bytes', [0xe0, 0x80, 0x80]],
     ['U+FFFF in four bytes', [0xf0, 0x8f, 0xbf, 0xbf]],
@@ -195,6 +200,8 @@ describe('UTF-8 at the edges of each length', () => {
     ['U+110000, past the last letter', [0xf4, 0x90, 0x80, 0x80]],
     ['F5, which only starts letters past U+10FFFF', [0xf5, 0x80, 0x80, 0x80]],
     ['F8, a five-byte lead', [0xf8, 0x88, 0x80, 0x80, 0x80]],
+    ['F8 where a four-byte letter would start', [0xf8, 0x90, 0x80, 0x80]],
+    ['FC where a four-byte letter would start', [0xfc, 0x8f, 0xbf, 0xbf]],
     ['FF', [0xff]],
     ['a two-byte letter cut short', [0xc3]],
     ['a three-byte letter cut short', [0xe2, 0x82]],

@@ -1,6 +1,7 @@
 import { yandexInterstitialUnitId } from '../base/config';
 import { setUncaughtErrorHandler, unawaited } from '../base/debug_log';
 import { setDefaultBinaryMessenger } from '../platform/binary_messenger';
+import { errorReply, yandexAdsApiCodec } from './counterpart_protocol';
 import { ChannelError, YandexAdsApi, yandexAdsChannelPrefix, yandexAdsChannels } from './host_api';
 import { EventRequest, EventResponse } from './messages';
 import { type YandexCounterpartScript, YandexAdsTestCounterpart } from './test_counterpart';
@@ -237,11 +238,15 @@ describe('YandexAds', () => {
 describe("start-up's initialize request", () => {
   const noCounterpart = { send: async () => null };
   const failing = { send: async () => Promise.reject(new Error('messenger broke')) };
+  const sdkFails = {
+    send: async () => yandexAdsApiCodec.encodeMessage(errorReply('sdk-error', 'SDK unavailable')),
+  };
 
   it.each([
     ['no counterpart: reported once as channel-error, nothing uncaught', noCounterpart, 1, []],
     ['a counterpart that answers: nothing reported', undefined, 0, []],
     ['any other failure: still uncaught', failing, 0, ['messenger broke']],
+    ['a channel error of any other code: still uncaught', sdkFails, 0, ['SDK unavailable']],
   ] as const)('%s', async (_, messenger, reported, uncaughtMessages) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     if (messenger) setDefaultBinaryMessenger(messenger);

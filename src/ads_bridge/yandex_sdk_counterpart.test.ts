@@ -297,8 +297,9 @@ describe('the Yandex SDK counterpart', () => {
     const { interstitial, registerAll, loadFilled } = setUp();
     const answers = registerAll();
     const ad = await loadFilled();
-    void interstitial.show();
+    const show = interstitial.show();
     ad.appear({ rawData } as unknown as Parameters<FakeYandexInterstitialAd['appear']>[0]);
+    await show;
     await flush();
     expect(answers.onImpression).toEqual(new EventResponse());
   });
@@ -306,10 +307,12 @@ describe('the Yandex SDK counterpart', () => {
   it('shows a loaded ad once: a second show before it is on screen finds nothing to show', async () => {
     const { interstitial, loadFilled } = setUp();
     const ad = await loadFilled();
-    void interstitial.show();
+    const show = interstitial.show();
     await flush();
     expect((await failureOf(interstitial.show())).code).toBe(counterpartErrorCodes.noAd);
     expect(ad.shows).toBe(1);
+    ad.appear();
+    await show;
   });
 
   it('answers the show when the ad is dismissed without a shown event before it', async () => {
@@ -360,6 +363,8 @@ describe('the Yandex SDK counterpart', () => {
     ['an ad error with a description', { description: 'Ad is not loaded', code: '5' }, 'Ad is not loaded'],
     ['text', 'Activity is finishing', 'Activity is finishing'],
     ['an object without a description', { reason: 1 }, '[object Object]'],
+    ['an object whose description is not text', { description: 42 }, '[object Object]'],
+    ['null', null, 'null'],
   ])('fails the show with what the SDK rejected it with: %s', async (_, rejection, message) => {
     const { interstitial, registerAll, loadFilled } = setUp();
     const answers = registerAll();
@@ -368,6 +373,34 @@ describe('the Yandex SDK counterpart', () => {
     expect(await failureOf(interstitial.show())).toEqual({ code: counterpartErrorCodes.showFailed, message });
     await flush();
     expect(answers.onAdFailedToLoad).toEqual(new EventResponse({ description: message }));
+  });
+
+  it('fails the show with a reason of its own when the SDK gives none', async () => {
+    const { interstitial, registerAll, loadFilled } = setUp();
+    const answers = registerAll();
+    const ad = await loadFilled();
+    const show = interstitial.show();
+    await flush();
+    ad.failToShow();
+    const description = 'The Yandex interstitial could not be shown.';
+    expect(await failureOf(show)).toEqual({ code: counterpartErrorCodes.showFailed, message: description });
+    await flush();
+    expect(answers.onAdFailedToLoad).toEqual(new EventResponse({ description }));
+  });
+
+  it('keeps the ad loaded since when an earlier one fails to show', async () => {
+    const { interstitial, loadFilled } = setUp();
+    const first = await loadFilled();
+    const firstShow = interstitial.show();
+    await flush();
+    const second = await loadFilled();
+    first.failToShow({ description: 'Ad is already shown' });
+    expect((await failureOf(firstShow)).code).toBe(counterpartErrorCodes.showFailed);
+    const secondShow = interstitial.show();
+    await flush();
+    expect([first.shows, second.shows]).toEqual([1, 1]);
+    second.appear();
+    await secondShow;
   });
 
   it('keeps registrations by unit and event, and answers each at most once', async () => {
