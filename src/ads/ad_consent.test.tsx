@@ -241,10 +241,10 @@ describe('the privacy choices row', () => {
 
   it('stops listening to the chain when the settings screen goes', async () => {
     const app = await start({ region: 'needs-form', answer: 'accept' });
-    const chain = app.consentChain;
-    const subscribe = chain.subscribe.bind(chain);
+    const decisions = app.consentChain.decided;
+    const subscribe = decisions.subscribe.bind(decisions);
     const stopped = jest.fn();
-    jest.spyOn(chain, 'subscribe').mockImplementation((watcher) => {
+    jest.spyOn(decisions, 'subscribe').mockImplementation((watcher) => {
       const unsubscribe = subscribe(watcher);
       return () => {
         stopped();
