@@ -62,7 +62,7 @@ export const russianMessages: Messages = {
   journalLastThirtyDays: 'Последние 30 дней',
   journalGroups: {
     major: 'Старшие арканы',
-    wands: 'Жезлы',
+    wands: 'Посохи',
     swords: 'Мечи',
     cups: 'Кубки',
     coins: 'Пентакли',
