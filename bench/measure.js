@@ -7,6 +7,7 @@ const { gzipSync } = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { findChromium, quietChromiumArgs } = require('../tools/chromium');
+const { journalFixture } = require('./journal_fixture');
 
 // A phone's screen; not Chromium's mobile mode, whose wider layout viewport (when anything overflows)
 // moves the pointer's hit targets away from where the page draws them.
@@ -335,9 +336,98 @@ async function measureMemory(browser, url, { reading, early = 5, late = 100 }) {
   }
 }
 
+const journalReadings = 5000;
+const scrollSteps = 40;
+const scrollStepPx = 400;
+
+/**
+ * Times a tap to the frame that first shows `target`: from the tap's release to the animation
+ * frame after `target` entered the page (the frame that draws it).
+ */
+async function tapToFirstFrameOf(page, control, target) {
+  await page.evaluate((testId) => {
+    const bench = window.__bench;
+    bench.appeared = null;
+    bench.tappedAt = null;
+    document.addEventListener('pointerup', () => (bench.tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (bench.appeared || !document.querySelector(`[data-testid="${testId}"]`)) return;
+      observer.disconnect();
+      bench.appeared = { at: performance.now(), drawn: null };
+      requestAnimationFrame(() => (bench.appeared.drawn = performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  }, target);
+  await tap(page, control);
+  await page.waitForFunction(() => window.__bench.appeared?.drawn != null, null, { timeout: 120_000 });
+  return page.evaluate(() => window.__bench.appeared.drawn - window.__bench.tappedAt);
+}
+
+/** Frames while a reader flicks down through what `testId` scrolls: wheel steps a frame or two apart. */
+async function framesWhileScrolling(page, testId) {
+  const box = await page.getByTestId(testId).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => window.__bench.startFrames());
+  for (let step = 0; step < scrollSteps; step++) {
+    await page.mouse.wheel(0, scrollStepPx);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate(() => window.__bench.stopFrames());
+}
+
+/**
+ * The journal of 5,000 stored readings against the about page, in one page: the tap on its tab
+ * to the about page's first frame and the longest frame while scrolling it; then the tap on the
+ * settings row to the journal's first rows (its code, its storage read, its list) and the
+ * longest frame while scrolling through the readings.
+ */
+async function measureJournal(browser, url) {
+  const { context, page } = await openPage(browser);
+  try {
+    await context.addInitScript((pairs) => {
+      if (sessionStorage.getItem('journal-seeded')) return;
+      sessionStorage.setItem('journal-seeded', '1');
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+    }, journalFixture(journalReadings));
+    await page.goto(url);
+    await settle(page);
+    // The pages' files arrive when the browser is idle after the first screen; a reader opening
+    // either page later finds them there too.
+    await page.waitForTimeout(1500);
+    await page.waitForLoadState('networkidle').catch(() => {});
+
+    const aboutOpen = await tapToFirstFrameOf(page, 'tab-about', 'about-fool');
+    await page.waitForTimeout(500);
+    const about = await framesWhileScrolling(page, 'tab-content');
+    await tap(page, 'tab-settings');
+    await page.getByTestId('settings-journal').waitFor();
+    await page.waitForTimeout(500);
+    const journalOpen = await tapToFirstFrameOf(page, 'settings-journal', 'journal-entry');
+    await page.waitForTimeout(500);
+    const journal = await framesWhileScrolling(page, 'journal-list');
+    return {
+      journalOpen,
+      aboutOpen,
+      journalOverAbout: journalOpen / aboutOpen,
+      journalScrollGap: journal.longestGap,
+      journalScrollLongTasks: journal.longTasks,
+      journalScrollLongestTask: journal.longestTask,
+      aboutScrollGap: about.longestGap,
+      aboutScrollLongTasks: about.longTasks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 module.exports = {
   cardPicture,
   launch,
+  measureJournal,
   measureLoad,
   measureMemory,
   measureReading,

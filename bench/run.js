@@ -16,7 +16,7 @@ const { join } = require('node:path');
 const { serve } = require('../tools/static_server');
 const { buildAll } = require('./build');
 const { measureLighthouse } = require('./lighthouse');
-const { launch, measureLoad, measureMemory, measureReading, slowLine } = require('./measure');
+const { launch, measureJournal, measureLoad, measureMemory, measureReading, slowLine } = require('./measure');
 const { moduleSizes } = require('./module_sizes');
 const { markdownTable, rows } = require('./report');
 
@@ -85,6 +85,8 @@ async function main() {
     memory: {},
     lighthouse: { ours: [], toolkit: [], page: [] },
     native: {},
+    // Ours only: the journal's page against our own about page, in the same page and run.
+    journal: { ours: [] },
   };
   for (const target of targets) {
     raw.load[target] = [];
@@ -95,7 +97,7 @@ async function main() {
     // One repetition of each in turn, starting each round with another, so that a slow moment
     // of the machine falls on all three alike.
     for (let round = 0; round < runs; round++) {
-      process.stdout.write(`Load and reading, round ${round + 1} of ${runs}…\r`);
+      process.stdout.write(`Load, reading and journal, round ${round + 1} of ${runs}…\r`);
       const order = targets.map((_, i) => targets[(i + round) % targets.length]);
       for (const target of order) raw.load[target].push(await measureLoad(browser, urls[target]));
       for (const target of order) {
@@ -104,6 +106,7 @@ async function main() {
       for (const target of order) {
         raw.reading[target].push(await measureReading(browser, urls[target], { reading: target === 'ours' }));
       }
+      raw.journal.ours.push(await measureJournal(browser, urls.ours));
     }
     // Lighthouse starts a browser of its own for each run; ours and the blank app take turns.
     for (let round = 0; round < lighthouseRuns; round++) {

@@ -16,15 +16,19 @@ export function dateLocale(language: string, deviceTags: readonly string[]): str
   }
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const formatters = new Map<Intl.DateTimeFormatOptions, Map<string, Intl.DateTimeFormat>>();
 
 // Making a formatter reads the locale's data; a list of thousands of rows makes a few.
 function formatter(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${locale} ${JSON.stringify(options)}`;
-  let made = formatters.get(key);
+  let byLocale = formatters.get(options);
+  if (!byLocale) {
+    byLocale = new Map();
+    formatters.set(options, byLocale);
+  }
+  let made = byLocale.get(locale);
   if (!made) {
     made = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
-    formatters.set(key, made);
+    byLocale.set(locale, made);
   }
   return made;
 }
@@ -44,15 +48,35 @@ const dayForm: Intl.DateTimeFormatOptions = {
 const timeForm: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
 const dateTimeForm: Intl.DateTimeFormatOptions = { ...dayForm, weekday: undefined, ...timeForm };
 
-/** A day heading: "Monday, 21 December 2026"; Russian writes its weekdays small, a heading starts big. */
+const days = new Map<string, string>();
+
+/**
+ * A day heading: "Monday, 21 December 2026"; Russian writes its weekdays small, a heading starts
+ * big. Kept once made: every row of a day names it too.
+ */
 export function formatDay(day: string, locale: string): string {
-  const text = formatter(locale, dayForm).format(wallClock(day));
-  return text.charAt(0).toLocaleUpperCase(locale) + text.slice(1);
+  const key = `${locale} ${day}`;
+  let text = days.get(key);
+  if (text === undefined) {
+    const made = formatter(locale, dayForm).format(wallClock(day));
+    text = made.charAt(0).toLocaleUpperCase(locale) + made.slice(1);
+    days.set(key, text);
+  }
+  return text;
 }
+
+const times = new Map<string, string>();
 
 /** The time of day of a reading: "09:40", or "9:40 AM" where the locale counts hours so. */
 export function formatTime(time: string, locale: string): string {
-  return formatter(locale, timeForm).format(wallClock(time));
+  // Minutes are few (1,440 a day): a list redrawing its rows as it scrolls formats each once.
+  const key = `${locale} ${time.slice(11, 16)}`;
+  let text = times.get(key);
+  if (text === undefined) {
+    text = formatter(locale, timeForm).format(wallClock(time));
+    times.set(key, text);
+  }
+  return text;
 }
 
 /** Date and time of a reading, for the export: "21 December 2026 at 09:40". */

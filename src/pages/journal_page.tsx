@@ -2,7 +2,7 @@
 // a reading opens its card's page with its note, and the bar exports or clears the journal.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog, unawaited } from '../base/debug_log';
@@ -28,7 +28,8 @@ import { ActionDialog } from '../widgets/action_dialog';
 import { AppText } from '../widgets/app_text';
 import { BarChart } from '../widgets/bar_chart';
 import { BottomBar, type BottomBarItem } from '../widgets/bottom_bar';
-import { JournalEntryRow } from '../widgets/journal_entry_row';
+import { DayHeading, dayHeadingHeight } from '../widgets/day_heading';
+import { JournalEntryRow, journalRowHeight } from '../widgets/journal_entry_row';
 import { NoticeBar } from '../widgets/notice_bar';
 import { Parchment } from '../widgets/parchment';
 import { ScreenTitle } from '../widgets/screen_title';
@@ -36,7 +37,22 @@ import { type RootStackParamList, routes } from './navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof routes.journal>;
 
-type Section = DaySection & { readonly data: readonly JournalEntry[] };
+/** The list as drawn: each day's heading, then its readings. */
+type ListItem =
+  | { readonly kind: 'day'; readonly key: string; readonly section: DaySection }
+  | {
+      readonly kind: 'entry';
+      readonly key: string;
+      readonly section: DaySection;
+      readonly entry: JournalEntry;
+    };
+
+function listItems(sections: readonly DaySection[]): ListItem[] {
+  return sections.flatMap((section): ListItem[] => [
+    { kind: 'day', key: `day-${section.day}`, section },
+    ...section.entries.map((entry): ListItem => ({ kind: 'entry', key: entry.id, section, entry })),
+  ]);
+}
 
 interface Notice {
   readonly message: string;
@@ -86,12 +102,26 @@ export function JournalPage({ navigation }: Props) {
     return () => unawaited(journal.flush());
   }, []);
 
-  const sections = useMemo<Section[]>(
-    () => daySections(entries).map((section) => ({ ...section, data: section.entries })),
-    [entries],
-  );
+  const items = useMemo(() => listItems(daySections(entries)), [entries]);
   const story = useMemo(() => deckStory(entries), [entries]);
-
+  // Every row and heading has a height known ahead, so the list places thousands of them without
+  // measuring one: it draws only those on screen and near it, and scrolls straight to any.
+  const { fontScale } = useWindowDimensions();
+  const getItemLayout = useMemo(() => {
+    const rowHeight = journalRowHeight(fontScale);
+    const headingHeight = dayHeadingHeight(fontScale);
+    const offsets: number[] = [];
+    let offset = 0;
+    for (const item of items) {
+      offsets.push(offset);
+      offset += item.kind === 'day' ? headingHeight : rowHeight;
+    }
+    return (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
+      index,
+      offset: offsets[index],
+      length: items[index].kind === 'day' ? headingHeight : rowHeight,
+    });
+  }, [items, fontScale]);
   const onOpen = useCallback(
     (id: string) => {
       const entry = journal.store.get().entries.find((candidate) => candidate.id === id);
@@ -152,21 +182,24 @@ export function JournalPage({ navigation }: Props) {
     if (!cleared || !copiesRemoved) setNotice({ message: l10n.journalClearFailed });
   };
 
-  const renderItem: SectionListRenderItem<JournalEntry, Section> = ({ item, section }) => {
-    const title = l10n.cardTitles[item.card];
-    const time = formatTime(item.time, locale);
-    const noteLine = firstLine(item.note);
-    const day = dayTitle(section, l10n, locale);
+  const renderItem: ListRenderItem<ListItem> = ({ item }) => {
+    const day = dayTitle(item.section, l10n, locale);
+    if (item.kind === 'day') return <DayHeading title={day} height={dayHeadingHeight(fontScale)} />;
+    const { entry } = item;
+    const title = l10n.cardTitles[entry.card];
+    const time = formatTime(entry.time, locale);
+    const noteLine = firstLine(entry.note);
     return (
       <JournalEntryRow
-        id={item.id}
-        image={cardImage(Arcana[item.card])}
+        id={entry.id}
+        image={cardImage(Arcana[entry.card])}
         title={title}
         time={time}
         noteLine={noteLine}
         // The row's words as it shows them (a spoken name holds the visible words), then its day.
         label={`${title} ${noteLine ? `${time} · ${noteLine}` : time}, ${day}`}
         deleteLabel={l10n.journalDelete(`${title}, ${time}, ${day}`)}
+        height={journalRowHeight(fontScale)}
         onOpen={onOpen}
         onDelete={onDelete}
       />
@@ -221,26 +254,21 @@ export function JournalPage({ navigation }: Props) {
       <Parchment>
         <ScreenTitle title={l10n.journalTitle} />
         {status === 'ready' ? (
-          <SectionList
+          <FlatList
             testID="journal-list"
-            sections={sections}
-            keyExtractor={(entry) => entry.id}
+            data={items}
+            keyExtractor={(item) => item.key}
             renderItem={renderItem}
-            renderSectionHeader={({ section }) => (
-              <AppText preset="detail" role="heading" style={styles.day}>
-                {dayTitle(section, l10n, locale)}
-              </AppText>
-            )}
+            getItemLayout={getItemLayout}
             ListHeaderComponent={head}
             ListEmptyComponent={
               <AppText testID="journal-empty" preset="body" style={styles.empty}>
                 {l10n.journalEmpty(l10n.tabHome)}
               </AppText>
             }
-            stickySectionHeadersEnabled={false}
             initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={7}
+            maxToRenderPerBatch={6}
+            windowSize={5}
             contentContainerStyle={styles.list}
           />
         ) : null}
@@ -320,7 +348,6 @@ const styles = StyleSheet.create({
   story: { gap: 8, paddingBottom: 8 },
   figures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 8 },
   figure: { flexShrink: 1 },
-  day: { marginTop: 16, marginBottom: 4 },
   empty: { textAlign: 'center', marginTop: 24, marginHorizontal: 12 },
   notice: { position: 'absolute', left: 8, right: 8, bottom: 8 },
 });

@@ -64,6 +64,7 @@ export type PlatformForms = [
   Fits<typeof import('../pages/journal_code.web'), typeof import('../pages/journal_code')>,
   Fits<typeof import('../pages/lazy_pages.web'), typeof import('../pages/lazy_pages')>,
   Fits<typeof import('../pages/privacy_policy.web'), typeof import('../pages/privacy_policy')>,
+  Fits<typeof import('../widgets/card_thumbnail.web'), typeof import('../widgets/card_thumbnail')>,
   Fits<typeof import('../widgets/fading_hint.web'), typeof import('../widgets/fading_hint')>,
   Fits<typeof import('../widgets/material_icons.web'), typeof import('../widgets/material_icons')>,
   Fits<typeof import('../widgets/flip_card.web'), typeof import('../widgets/flip_card')>,
