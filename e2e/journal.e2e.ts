@@ -65,6 +65,8 @@ describe.each(Object.entries(languages))('in %s', (locale, words) => {
     );
 
     const title = await read(page);
+    // The entry is the page's, not the address's: a reload would send the address to the server.
+    expect(new URL(page.url()).search).toBe('');
     const line = page.getByTestId('description-journal-line');
     expect(await line.textContent()).toBe(words.line);
     const note = `${title}: the first step.\nA second line.`;

@@ -239,6 +239,19 @@ describe('the journal page', () => {
       expect(await storedText()).toContain(older.id);
     });
 
+    it('gives a second delete its own few seconds, and its undo brings back only that one', async () => {
+      keep('star', day(0, 11));
+      keep('sun', day(0, 10));
+      await renderApp();
+      await openJournal();
+      fireEvent.press(screen.getAllByTestId('journal-delete')[0]);
+      await wait(4000);
+      fireEvent.press(screen.getAllByTestId('journal-delete')[0]);
+      await wait(4000);
+      fireEvent.press(screen.getByTestId('journal-undo'));
+      expect(rowLabels()).toEqual([expect.stringContaining('THE SUN')]);
+    });
+
     it('keeps the undo while it has the focus, and lets it go after the focus leaves', async () => {
       keep('star', day(0, 11));
       await renderApp();

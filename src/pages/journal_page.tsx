@@ -55,6 +55,8 @@ function listItems(sections: readonly DaySection[]): ListItem[] {
 }
 
 interface Notice {
+  /** A new notice is a new bar, with its whole time, even when it says the same. */
+  readonly key: number;
   readonly message: string;
   /** Puts a deleted reading back, while the notice shows. */
   readonly undo?: () => boolean;
@@ -65,6 +67,7 @@ interface Notice {
 /** Long enough to notice a wrong delete and take it back; the bar stays while Undo has the focus. */
 const undoMs = 6000;
 const noticeMs = 5000;
+let noticeCount = 0;
 
 /** The first line of the note that has words, as the row shows it. */
 function firstLine(note: string): string {
@@ -136,7 +139,12 @@ export function JournalPage({ navigation }: Props) {
   );
   const onDelete = useCallback(
     (id: string, byPointer: boolean) =>
-      setNotice({ message: l10n.journalDeleted, undo: journal.remove(id), takeFocus: !byPointer }),
+      setNotice({
+        key: (noticeCount += 1),
+        message: l10n.journalDeleted,
+        undo: journal.remove(id),
+        takeFocus: !byPointer,
+      }),
     [l10n],
   );
 
@@ -159,7 +167,7 @@ export function JournalPage({ navigation }: Props) {
       await fileExport().share(file, l10n.journalExportTitle);
     } catch (error) {
       debugLog(`Journal: export failed (${String(error)})`);
-      setNotice({ message: l10n.journalExportFailed });
+      setNotice({ key: (noticeCount += 1), message: l10n.journalExportFailed });
     }
   };
 
@@ -179,7 +187,9 @@ export function JournalPage({ navigation }: Props) {
           },
         ),
     ]);
-    if (!cleared || !copiesRemoved) setNotice({ message: l10n.journalClearFailed });
+    if (!cleared || !copiesRemoved) {
+      setNotice({ key: (noticeCount += 1), message: l10n.journalClearFailed });
+    }
   };
 
   const renderItem: ListRenderItem<ListItem> = ({ item }) => {
@@ -275,6 +285,7 @@ export function JournalPage({ navigation }: Props) {
         {notice ? (
           <View style={styles.notice}>
             <NoticeBar
+              key={notice.key}
               message={notice.message}
               action={
                 notice.undo
