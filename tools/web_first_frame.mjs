@@ -5,9 +5,9 @@
 // makes the picture's smaller copies (tools/frame_pictures.js) and writes the srcset that lists
 // them with the file itself.
 // And the app's scripts, which the export puts in the page as tags, are preloaded from the head
-// and named to the page's loader instead (public/index.html), which runs them in order once the
-// page is read, fetches the frame's deck once the entry script's bytes are in, and the text faces
-// once it has run.
+// and named to the page's loader instead (public/index.html), which runs them in order after the
+// first frame's parchment is on screen (at once on a slow line), fetches the frame's deck once the
+// entry script's bytes are in, and the text faces once it has run.
 // Runs before tools/web_csp.mjs, which hashes the page's inline blocks as they end up.
 //   node tools/web_first_frame.mjs [export folder, default dist]
 import fs from 'node:fs';
@@ -61,10 +61,11 @@ export function withScriptsForLoader(html) {
   if (!html.includes('data-app-script-loader')) throw new Error('The page has no loader for the app script');
   // In the order the export gave them, which is the order they must run in; in the head, where
   // the loader further down finds it. Preloads let the browser fetch the scripts as it reads the
-  // head, well before the loader at the page's end runs, which then takes these downloads.
+  // head, well before the loader at the page's end runs, which then takes these downloads; at
+  // low priority, as nothing of the first paint waits for them (the loader runs them after it).
   const head = [
     `<meta name="app-scripts" content="${scripts.join(' ')}" />`,
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`),
   ];
   return html
     .replace(appScript, '')
