@@ -31,7 +31,8 @@ import {
 import { getSavedLocale, type MyAppState } from '../l10n/language_choice';
 import { Locale, resolveLocale } from '../l10n/locale';
 import { RootBuildContext } from '../l10n/root_build';
-import { lazyCardDescription, lazyJournalPage, lazyPrivacyPolicy } from '../pages/lazy_pages';
+import { lazyJournalPage } from '../pages/lazy_journal';
+import { lazyCardDescription, lazyPrivacyPolicy } from '../pages/lazy_pages';
 import { createScreenViewReporter, navigationRef, routes, webLinking } from '../pages/navigation';
 import { firstFramePictures } from '../platform/first_frame';
 import { appFonts, declareFontFaces, useAppFontsSettled } from '../platform/font_faces';

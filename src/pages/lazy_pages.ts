@@ -6,7 +6,6 @@ const about = () => (require('./about') as typeof import('./about')).AboutScreen
 const settings = () => (require('./settings') as typeof import('./settings')).SettingsScreen;
 const cardDescription = () =>
   (require('./one_card_description') as typeof import('./one_card_description')).OneCardDescription;
-const journalPage = () => (require('./journal_page') as typeof import('./journal_page')).JournalPage;
 const privacyPolicy = () =>
   (require('./privacy_policy') as typeof import('./privacy_policy')).PrivacyPolicyPage;
 
@@ -14,7 +13,6 @@ export const lazyAboutScreen = lazyComponent({ loadNow: about });
 export const lazySettingsScreen = lazyComponent({ loadNow: settings });
 export const lazyCardDescription = lazyComponent({ loadNow: cardDescription });
 export const lazyPrivacyPolicy = lazyComponent({ loadNow: privacyPolicy });
-export const lazyJournalPage = lazyComponent({ loadNow: journalPage });
 
 /** Loads the pages ahead of their first use; nothing to do where they are in the bundle. */
 export function prefetchPages(): void {}

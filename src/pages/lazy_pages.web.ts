@@ -2,7 +2,7 @@
 // fetched when the browser is idle after the first screen, or when first drawn if sooner.
 import { unawaited } from '../base/debug_log';
 import { lazyComponent } from '../widgets/lazy_component';
-import { loadJournalCode } from './journal_code';
+import { loadJournalCode } from './lazy_journal';
 
 export const lazyAboutScreen = lazyComponent({ load: () => import('./about').then((m) => m.AboutScreen) });
 export const lazySettingsScreen = lazyComponent({
@@ -13,9 +13,6 @@ export const lazyCardDescription = lazyComponent({
 });
 export const lazyPrivacyPolicy = lazyComponent({
   load: () => import('./privacy_policy').then((m) => m.PrivacyPolicyPage),
-});
-export const lazyJournalPage = lazyComponent({
-  load: () => import('./journal_page').then((m) => m.JournalPage),
 });
 
 // After the first screen has settled, so that the files never compete with it.

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../l10n/app_localizations';
 import { useCardDescriptions } from '../l10n/card_texts';
 import { cardTexts } from '../l10n/card_text_table';
 import { type RootStackParamList, routes } from './navigation';
-import { ReadingNote } from './reading_note';
+import { lazyReadingNote } from './lazy_journal';
 import { useRootBuild } from '../l10n/root_build';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
@@ -72,7 +72,13 @@ export function OneCardDescription({ route, navigation }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']}>
       <Parchment>
-        <ScrollView contentContainerStyle={styles.column}>
+        {/* The note's field sits at the foot: the keyboard must not cover it (iOS insets the
+            column by the keyboard), and a tap beside the field works while the keyboard is up. */}
+        <ScrollView
+          contentContainerStyle={styles.column}
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+        >
           {shown >= parts.picture ? (
             <>
               <View testID="card-title">
@@ -136,7 +142,10 @@ export function OneCardDescription({ route, navigation }: Props) {
           <View style={styles.gap} />
           {shown >= parts.note && entry ? (
             <>
-              <ReadingNote entryId={entry} onOpenJournal={() => navigation.popTo(routes.journal)} />
+              <lazyReadingNote.Component
+                entryId={entry}
+                onOpenJournal={() => navigation.popTo(routes.journal)}
+              />
               <View style={styles.gap} />
             </>
           ) : null}

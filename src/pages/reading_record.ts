@@ -1,7 +1,7 @@
 // Every reading that reaches its face-up card is kept in the journal, once.
 import { debugLog } from '../base/debug_log';
 import type { Reading } from '../journal';
-import { loadJournalCode } from './journal_code';
+import { loadJournalCode } from './lazy_journal';
 
 /**
  * Keeps the reading in the journal in a task of its own after the press that showed the card, so

@@ -61,7 +61,7 @@ export type PlatformForms = [
   // Where the native form is the file without an extension, the web form must match it.
   Fits<typeof import('../app/page_stack.web'), typeof import('../app/page_stack')>,
   Fits<typeof import('../l10n/card_texts/loaders.web'), typeof import('../l10n/card_texts/loaders')>,
-  Fits<typeof import('../pages/journal_code.web'), typeof import('../pages/journal_code')>,
+  Fits<typeof import('../pages/lazy_journal.web'), typeof import('../pages/lazy_journal')>,
   Fits<typeof import('../pages/lazy_pages.web'), typeof import('../pages/lazy_pages')>,
   Fits<typeof import('../pages/privacy_policy.web'), typeof import('../pages/privacy_policy')>,
   Fits<typeof import('../widgets/card_thumbnail.web'), typeof import('../widgets/card_thumbnail')>,
