@@ -97,21 +97,27 @@ describe('the pages of the web version', () => {
       return navigation.responseEnd - navigation.requestStart;
     });
     expect(pageTook).toBeGreaterThan(150);
+    await page.locator('#first-frame').waitFor({ state: 'hidden' });
+    // The deck the frame fetched, once its entry script was in, is the one the app draws.
+    const frameDeck = await page.evaluate(
+      () => new URL(document.querySelector<HTMLImageElement>('#first-frame img.deck')!.currentSrc).pathname,
+    );
+    expect(frameDeck).toMatch(/\/veer\.[0-9a-f]+\.webp$/);
+    expect(await page.getByTestId('flip-card-front').locator('img').first().getAttribute('src')).toBe(
+      frameDeck,
+    );
     await page.getByTestId('play-button').click();
     await page
       .getByTestId('flip-card-side')
       .and(page.locator('[aria-label="back"]'))
       .waitFor({ state: 'attached' });
-    await page.locator('#first-frame').waitFor({ state: 'hidden' });
-    // The deck the frame fetched is the one the app draws.
-    const frameDeck = await page.evaluate(
-      () => new URL(document.querySelector<HTMLImageElement>('#first-frame img.deck')!.currentSrc).pathname,
-    );
     await page.getByTestId('play-button').click();
-    expect(await page.getByTestId('flip-card-front').locator('img').first().getAttribute('src')).toContain(
-      'card_shirt',
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="flip-card-front"] img')
+        ?.getAttribute('src')
+        ?.includes('card_shirt'),
     );
-    expect(frameDeck).toMatch(/\/veer\.[0-9a-f]+\.webp$/);
     expect(pageErrors).toEqual([]);
     await context.close();
   }, 60000);
