@@ -3,7 +3,7 @@
 // with the page on top.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, openApp, sharedBrowser } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -73,6 +73,54 @@ describe('the pages of the web version', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it('start on a slow line: the frame, then the deck, then a reading', async () => {
+    const context = await (
+      await sharedBrowser()
+    ).newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // A weak phone line: 150 ms a round trip, 1.6 Mbit/s down.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    // The page itself came slowly: the scripts were taken as they came.
+    const pageTook = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return navigation.responseEnd - navigation.requestStart;
+    });
+    expect(pageTook).toBeGreaterThan(150);
+    await page.locator('#first-frame').waitFor({ state: 'hidden' });
+    // The deck the frame fetched, once its entry script was in, is the one the app draws.
+    const frameDeck = await page.evaluate(
+      () => new URL(document.querySelector<HTMLImageElement>('#first-frame img.deck')!.currentSrc).pathname,
+    );
+    expect(frameDeck).toMatch(/\/veer\.[0-9a-f]+\.webp$/);
+    expect(await page.getByTestId('flip-card-front').locator('img').first().getAttribute('src')).toBe(
+      frameDeck,
+    );
+    await page.getByTestId('play-button').click();
+    await page
+      .getByTestId('flip-card-side')
+      .and(page.locator('[aria-label="back"]'))
+      .waitFor({ state: 'attached' });
+    await page.getByTestId('play-button').click();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('[data-testid="flip-card-front"] img')
+        ?.getAttribute('src')
+        ?.includes('card_shirt'),
+    );
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 60000);
 
   it("follows the browser's languages when they change, while no language was chosen", async () => {
     const languages = `

@@ -7,14 +7,16 @@ const origin = 'https://tarot.example';
 function element(fields: {
   asset?: string;
   currentSrc: string;
+  srcset?: string;
   complete?: boolean;
   naturalWidth?: number;
   naturalHeight?: number;
 }): HTMLImageElement {
-  const { asset, complete = true, naturalWidth = 0, naturalHeight = 0, currentSrc } = fields;
+  const { asset, complete = true, naturalWidth = 0, naturalHeight = 0, currentSrc, srcset = '' } = fields;
   return {
     dataset: asset === undefined ? {} : { asset },
     currentSrc,
+    srcset,
     complete,
     naturalWidth,
     naturalHeight,
@@ -60,8 +62,18 @@ describe("the first frame's chosen pictures", () => {
     ['a picture of no asset of the app', element({ currentSrc: `${origin}/assets/veer.webp` }), {}],
     [
       'a picture the browser has not chosen a file for yet',
-      element({ asset: 'assets/images/veer.webp', currentSrc: '' }),
+      element({ asset: 'assets/images/veer.webp', currentSrc: '', srcset: '/a.webp 269w, /b.webp 767w' }),
       {},
+    ],
+    [
+      "a file the page chose, asked for and not yet come: the page's choice",
+      element({
+        asset: 'assets/images/veer.webp',
+        currentSrc: '',
+        srcset: ' /assets/assets/images/veer.0011223344556677.webp 404w',
+        complete: false,
+      }),
+      { 'assets/images/veer.webp': { uri: '/assets/assets/images/veer.0011223344556677.webp' } },
     ],
     [
       'a file of another site',

@@ -10,10 +10,17 @@ const frameId = 'first-frame';
 // A picture that never loads must not keep the frame up.
 const longestWaitMs = 3000;
 
+/** The file a srcset names when it names one alone: the page's choice for the screen. */
+function onlyCandidate(srcset: string): string {
+  const candidates = srcset.split(',').filter((candidate) => candidate.trim());
+  return candidates.length === 1 ? candidates[0].trim().split(/\s+/)[0] : '';
+}
+
 /**
- * The frame's picture elements by the asset path they show: each the file the browser chose
- * from its srcset for this screen, as a path on this site, as the app's pictures are named;
- * with its size once it has arrived, and still on its way if the app starts first.
+ * The frame's picture elements by the asset path they show: each the file chosen for this
+ * screen (the page names it alone in the srcset; the browser reports it as the current one
+ * once it has come), as a path on this site, as the app's pictures are named; with its size
+ * once it has arrived, and still on its way if the app starts first.
  */
 export function chosenPictures(
   elements: Iterable<HTMLImageElement>,
@@ -22,8 +29,9 @@ export function chosenPictures(
   const chosen: Record<string, PagePicture> = {};
   for (const element of elements) {
     const assetPath = element.dataset.asset;
-    if (!assetPath || !element.currentSrc) continue;
-    const address = new URL(element.currentSrc, origin);
+    const file = element.currentSrc || onlyCandidate(element.srcset ?? '');
+    if (!assetPath || !file) continue;
+    const address = new URL(file, origin);
     // Only a file of this site; anything else is left to the app's own.
     if (address.origin !== origin) continue;
     const arrived = element.complete && element.naturalWidth > 0;
@@ -42,8 +50,22 @@ function frameElements(): HTMLImageElement[] {
   return frame ? [...frame.querySelectorAll('img')] : [];
 }
 
+/**
+ * The page fetches the frame's deck once the app's script is in (public/index.html); on a slow
+ * line the script may run first, and starts it here.
+ */
+function fetchFramePictures(elements: HTMLImageElement[]): void {
+  for (const element of elements) {
+    if (!element.dataset.src || element.getAttribute('src')) continue;
+    if (element.dataset.srcset) element.srcset = element.dataset.srcset;
+    element.src = element.dataset.src;
+  }
+}
+
 function pictures(): Record<string, PagePicture> {
-  return chosenPictures(frameElements(), location.origin);
+  const elements = frameElements();
+  fetchFramePictures(elements);
+  return chosenPictures(elements, location.origin);
 }
 
 function handOver(): void {
