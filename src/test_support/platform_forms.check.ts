@@ -63,4 +63,5 @@ export type PlatformForms = [
   Fits<typeof import('../widgets/fading_hint.web'), typeof import('../widgets/fading_hint')>,
   Fits<typeof import('../widgets/flip_card.web'), typeof import('../widgets/flip_card')>,
   Fits<typeof import('../widgets/staged_reveal.web'), typeof import('../widgets/staged_reveal')>,
+  Fits<typeof import('../widgets/svg_shapes.web'), typeof import('../widgets/svg_shapes')>,
 ];
