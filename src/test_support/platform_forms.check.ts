@@ -70,4 +70,5 @@ export type PlatformForms = [
   Fits<typeof import('../widgets/flip_card.web'), typeof import('../widgets/flip_card')>,
   Fits<typeof import('../widgets/round_button.web'), typeof import('../widgets/round_button')>,
   Fits<typeof import('../widgets/staged_reveal.web'), typeof import('../widgets/staged_reveal')>,
+  Fits<typeof import('../widgets/svg_shapes.web'), typeof import('../widgets/svg_shapes')>,
 ];

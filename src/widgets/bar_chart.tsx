@@ -3,10 +3,10 @@
 // picture whose name says every figure.
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import { chartBarColor, textColor } from '../theme/consts';
 import { AppText } from './app_text';
+import { Line, Rect, Svg } from './svg_shapes';
 
 export interface Bar {
   readonly key: string;
