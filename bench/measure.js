@@ -102,9 +102,17 @@ function instrument() {
   };
 }
 
-/** A fresh profile with the phone's screen and CPU; on `line`'s network conditions if given. */
+/**
+ * A fresh profile with the phone's screen and CPU; on `line`'s network conditions if given. The
+ * emulated line slows the page's own requests only: a service worker's fetches would pass it by,
+ * so on a slowed line none is let in (a first visit's load has none to help it anyway).
+ */
 async function openPage(browser, { line = null } = {}) {
-  const context = await browser.newContext({ ...phone, locale: 'en-US' });
+  const context = await browser.newContext({
+    ...phone,
+    locale: 'en-US',
+    ...(line ? { serviceWorkers: 'block' } : {}),
+  });
   await context.addInitScript(instrument);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
