@@ -107,7 +107,7 @@ describe('the installable web version', () => {
 });
 
 describe('the web version offline', () => {
-  it('opens and does a whole reading with the network gone after a first visit', async () => {
+  it('opens, does a whole reading and shows the about page with the network gone after a first visit', async () => {
     const server = await ownServer(path.join(root, 'dist'));
     const context = await (
       await sharedBrowser()
@@ -138,6 +138,13 @@ describe('the web version offline', () => {
         (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
         await picture.elementHandle(),
       );
+
+      // The about page and its texts, files of their own, came from the cache too.
+      await page.goBack();
+      await page.getByTestId('tab-about').click();
+      await page.getByText('What is Tarot?').first().waitFor();
+      await page.getByText('Important!').waitFor();
+      expect(await page.getByTestId('about-texts-failed').count()).toBe(0);
       expect(failed).toEqual([]);
       expect(pageErrors).toEqual([]);
     } finally {

@@ -1,5 +1,4 @@
 import { creditsSiteName, feedbackAddress } from '../base/config';
-import { aboutTextsEn } from './about_texts';
 import { AppLocalizations, type Messages } from './messages';
 import { englishCardTitles } from './card_titles';
 
@@ -40,6 +39,7 @@ export const englishMessages: Messages = {
   a11yPrivacyChoices: 'Privacy choices: change your consent to ads',
   a11yCloseFullScreen: 'Close full-screen picture',
   cardTextsFailed: "The card's text could not be loaded. Check the connection.",
+  aboutTextsFailed: "The page's text could not be loaded. Check the connection.",
   retry: 'Try again',
   journalTitle: 'My readings',
   journalSavedTo: 'Saved to My readings',
@@ -68,7 +68,6 @@ export const englishMessages: Messages = {
   journalClearDetails: 'Every reading and its note will be removed from this device for good.',
   journalClearFailed: 'Not everything could be removed yet; the app keeps trying.',
   journalCancel: 'Cancel',
-  ...aboutTextsEn,
   cardTitles: englishCardTitles,
 };
 

@@ -1,7 +1,6 @@
 import { feedbackAddress } from '../base/config';
 import { AppLocalizations, type Messages } from './messages';
 import { englishMessages } from './app_localizations_en';
-import { aboutTextsRu } from './about_texts';
 import { russianCardTitles } from './card_titles';
 
 /** "раз" as Russian counts it: 1, 21 раз; 2–4, 22 раза; 5–20, 11–14 раз. */
@@ -45,6 +44,7 @@ export const russianMessages: Messages = {
   a11yPrivacyChoices: 'Настройки конфиденциальности: изменить согласие на рекламу',
   a11yCloseFullScreen: 'Закрыть изображение',
   cardTextsFailed: 'Не удалось загрузить текст карты. Проверьте подключение.',
+  aboutTextsFailed: 'Не удалось загрузить текст страницы. Проверьте подключение.',
   retry: 'Повторить',
   journalTitle: 'Мои расклады',
   journalSavedTo: 'Сохранено в «Мои расклады»',
@@ -80,7 +80,6 @@ export const russianMessages: Messages = {
   journalClearDetails: 'Все расклады и заметки к ним будут навсегда удалены с этого устройства.',
   journalClearFailed: 'Удалить всё пока не удалось; приложение продолжает попытки.',
   journalCancel: 'Отмена',
-  ...aboutTextsRu,
   cardTitles: russianCardTitles,
 };
 

@@ -9,7 +9,7 @@ interface Language {
   readonly nativeName: string;
   /** Offered in the settings menu, accepted from the saved choice and matched to the device. */
   readonly offered: boolean;
-  /** Which language's card descriptions it shows; a language with texts of its own names itself. */
+  /** Which language's long texts (card descriptions, the about page) it shows; a language with texts of its own names itself. */
   readonly cardTexts: string;
 }
 
@@ -42,7 +42,7 @@ export function isOfferedCode(code: string | null): code is OfferedLanguageCode 
   return offeredLanguages.some((language) => language.code === code);
 }
 
-/** Which language's card descriptions the language shows. */
+/** Which language's long texts (card descriptions, the about page) the language shows. */
 export function cardTextsOf(code: LanguageCode): CardTextLanguage {
   return languages.find((language) => language.code === code)!.cardTexts;
 }

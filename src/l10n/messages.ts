@@ -1,5 +1,6 @@
 // The catalogue's shape: every message key, and the base that each language's catalogue extends.
 import { type Arcana, arcanaName, type ArcanaName } from '../cards/arcana';
+import { type AboutTextKey, loadedAboutTexts } from './about_texts';
 import { loadedCardDescriptions } from './card_texts';
 import { cardTextsOf, type LanguageCode } from './languages';
 import type { Locale } from './locale';
@@ -42,6 +43,8 @@ export interface Messages {
   readonly a11yCloseFullScreen: string;
   /** The description page when the card's texts could not be fetched (the web, offline). */
   readonly cardTextsFailed: string;
+  /** The about page when its texts could not be fetched (the web, offline). */
+  readonly aboutTextsFailed: string;
   readonly retry: string;
   /** The reading journal ("My readings"): its page, the description page's line and note. */
   readonly journalTitle: string;
@@ -74,9 +77,6 @@ export interface Messages {
   readonly journalClearDetails: string;
   readonly journalClearFailed: string;
   readonly journalCancel: string;
-  readonly aboutWhatIsTarot: string;
-  readonly aboutSuits: string;
-  readonly aboutImportant: string;
   /** One card family: a title per card. The descriptions come from the card texts. */
   readonly cardTitles: Readonly<Record<ArcanaName, string>>;
 }
@@ -109,6 +109,24 @@ export abstract class AppLocalizations {
   /** The card's description; empty until its texts have loaded (see useCardDescriptions). */
   cardDescription(card: Arcana): string {
     return loadedCardDescriptions(card)?.[cardTextsOf(this.languageCode)] ?? '';
+  }
+
+  // The about screen's long texts come from their own load, as a card's description does:
+  // empty until they have loaded (see useAboutTexts).
+  get aboutWhatIsTarot(): string {
+    return this.aboutText('aboutWhatIsTarot');
+  }
+
+  get aboutSuits(): string {
+    return this.aboutText('aboutSuits');
+  }
+
+  get aboutImportant(): string {
+    return this.aboutText('aboutImportant');
+  }
+
+  private aboutText(key: AboutTextKey): string {
+    return loadedAboutTexts()?.[cardTextsOf(this.languageCode)][key] ?? '';
   }
 
   /** The loader the app shell registers, set in app_localizations.ts. */

@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { textColor } from '../theme/consts';
 import { imageSource } from '../theme/image_assets';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { loadAboutTexts } from '../l10n/about_texts';
 import { Locale } from '../l10n/locale';
 import { renderApp, resetFakes } from '../test_support/app_harness';
 
+// The catalogue's long texts read empty until loaded; the screen loads them itself.
+beforeAll(loadAboutTexts);
 afterEach(resetFakes);
 
 /** What these tests read of a rendered node (the renderer ships no types of its own). */
@@ -20,6 +23,8 @@ interface TreeNode {
 async function openAbout(deviceLanguage: string) {
   await renderApp({ deviceLanguages: [deviceLanguage] });
   fireEvent.press(screen.getByTestId('tab-about'));
+  // The fan closes the page: it is there once the texts above it are.
+  await screen.findByTestId('about-closed-fan');
   return screen.getByTestId('tab-content');
 }
 
@@ -94,6 +99,7 @@ describe('the about screen', () => {
   it('gives the Spanish catalogue the English texts', () => {
     const [es, en] = ['es', 'en'].map((code) => lookupAppLocalizations(new Locale(code)));
     for (const key of ['aboutWhatIsTarot', 'aboutSuits', 'aboutImportant'] as const) {
+      expect(es[key]).not.toBe('');
       expect(es[key]).toBe(en[key]);
     }
   });

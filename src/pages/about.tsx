@@ -1,9 +1,12 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/app_text';
 import { imageSource } from '../theme/image_assets';
 import { useAppLocalizations } from '../l10n/app_localizations';
+import { useAboutTexts } from '../l10n/about_texts';
+import { pageColor, selectedTabColor } from '../theme/consts';
+import { withFocusRing } from '../widgets/focus_ring';
 import { ScreenTitle } from '../widgets/screen_title';
 
 const foolPath = 'assets/images/arcana/00_the_fool.webp';
@@ -18,6 +21,8 @@ function naturalSize(source: ImageSourcePropType): { width: number; height: numb
 /** Background on tarot: the title scrolls away with the texts and pictures. */
 export function AboutScreen() {
   const l10n = useAppLocalizations();
+  // The long texts load on their own; the page shows its text part only once they are there.
+  const about = useAboutTexts();
   const fool = imageSource(foolPath);
   const closedFan = imageSource(closedFanPath);
   const foolSize = naturalSize(fool);
@@ -40,23 +45,47 @@ export function AboutScreen() {
           </View>
           <View style={styles.side} />
         </View>
-        <AppText preset="body" style={styles.longText}>
-          {l10n.aboutWhatIsTarot}
-        </AppText>
-        <AppText preset="heading">{l10n.aboutSuitsTitle}</AppText>
-        <AppText preset="body" style={styles.longText}>
-          {l10n.aboutSuits}
-        </AppText>
-        <AppText preset="heading">{l10n.aboutImportantTitle}</AppText>
-        <AppText preset="body" style={styles.longText}>
-          {l10n.aboutImportant}
-        </AppText>
-        <Image
-          testID="about-closed-fan"
-          source={closedFan}
-          style={[styles.closedFan, { width: fanSize.width, aspectRatio: fanSize.width / fanSize.height }]}
-          resizeMode="contain"
-        />
+        {about.texts ? (
+          <>
+            <AppText preset="body" style={styles.longText}>
+              {l10n.aboutWhatIsTarot}
+            </AppText>
+            <AppText preset="heading">{l10n.aboutSuitsTitle}</AppText>
+            <AppText preset="body" style={styles.longText}>
+              {l10n.aboutSuits}
+            </AppText>
+            <AppText preset="heading">{l10n.aboutImportantTitle}</AppText>
+            <AppText preset="body" style={styles.longText}>
+              {l10n.aboutImportant}
+            </AppText>
+            <Image
+              testID="about-closed-fan"
+              source={closedFan}
+              style={[
+                styles.closedFan,
+                { width: fanSize.width, aspectRatio: fanSize.width / fanSize.height },
+              ]}
+              resizeMode="contain"
+            />
+          </>
+        ) : null}
+        {about.failed ? (
+          <View testID="about-texts-failed" style={styles.failure} role="alert">
+            <AppText preset="body" style={styles.failureText}>
+              {l10n.aboutTextsFailed}
+            </AppText>
+            <Pressable
+              testID="about-texts-retry"
+              role="button"
+              onPress={about.retry}
+              style={withFocusRing(styles.retryButton)}
+            >
+              <AppText preset="body" style={styles.retryLabel}>
+                {l10n.retry}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -71,4 +100,14 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: 'auto' },
   longText: { textAlign: 'justify', alignSelf: 'stretch' },
   closedFan: { maxWidth: '100%', height: 'auto' },
+  failure: { alignItems: 'center', marginVertical: 8 },
+  failureText: { textAlign: 'center' },
+  retryButton: {
+    marginTop: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: pageColor,
+  },
+  retryLabel: { color: selectedTabColor },
 });

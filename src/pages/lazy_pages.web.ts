@@ -1,10 +1,15 @@
 // The pages that the first screen does not show, each a file of its own in the web build:
 // fetched when the browser is idle after the first screen, or when first drawn if sooner.
 import { unawaited } from '../base/debug_log';
+import { loadAboutTexts } from '../l10n/about_texts';
 import { lazyComponent } from '../widgets/lazy_component';
 import { loadJournalCode } from './lazy_journal';
 
-export const lazyAboutScreen = lazyComponent({ load: () => import('./about').then((m) => m.AboutScreen) });
+// The page's texts are a file of their own: fetched beside its code, so that the page is drawn with
+// them; a failed fetch of the texts is the page's to show, and does not hold its code back.
+export const lazyAboutScreen = lazyComponent({
+  load: () => Promise.all([import('./about'), loadAboutTexts().catch(() => {})]).then(([m]) => m.AboutScreen),
+});
 export const lazySettingsScreen = lazyComponent({
   load: () => import('./settings').then((m) => m.SettingsScreen),
 });

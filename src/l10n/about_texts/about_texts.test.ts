@@ -1,5 +1,5 @@
 import { aboutTextsEn, aboutTextsRu } from './about_texts';
-import { russianCardTitles } from './card_titles';
+import { russianCardTitles } from '../card_titles';
 
 type Texts = typeof aboutTextsEn | typeof aboutTextsRu;
 

@@ -1,3 +1,6 @@
+import type { CardTextLanguage } from '../languages';
+import type { AboutTexts } from './types';
+
 /** The about screen's long texts; Spanish shows the English ones. */
 export const aboutTextsEn = {
   aboutWhatIsTarot: `What is Tarot? Many people picture a fortune-teller predicting what fate has in store, but Tarot is better thought of as a tool for listening to your own intuition. Its cards are a mirror held up to the life you are living now: they decide nothing for you, but they help you see what you already sense and have not yet put into words.
@@ -88,3 +91,9 @@ export const aboutTextsRu = {
 
 Ответ отражает силы, которые действуют в ту минуту, когда вы спрашиваете. Это не приговор: ничто не предрешено, и своими решениями и поступками каждый может изменить своё будущее. Но от повторного вопроса действующие силы не изменятся, поэтому возьмите за правило спрашивать об одном и том же лишь однажды и возвращаться к этому вопросу, только когда ситуация действительно изменилась.`,
 } as const;
+
+/** The about screen's long texts in each language that has its own. */
+export const aboutTexts: Readonly<Record<CardTextLanguage, AboutTexts>> = {
+  en: aboutTextsEn,
+  ru: aboutTextsRu,
+};
