@@ -1,5 +1,6 @@
 import { dateLocale, formatDateTime, formatDay, formatTime } from './journal_dates';
 import { AppLocalizationsRu } from './app_localizations_ru';
+import { journalLocalizationsOf } from './journal_messages';
 
 describe('dateLocale', () => {
   it.each([
@@ -41,7 +42,7 @@ describe("a reading's date and time", () => {
 });
 
 describe('how many times, in Russian', () => {
-  const ru = new AppLocalizationsRu();
+  const ru = journalLocalizationsOf(new AppLocalizationsRu());
   it.each([
     [1, 'раз'],
     [2, 'раза'],

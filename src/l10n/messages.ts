@@ -46,37 +46,8 @@ export interface Messages {
   /** The about page when its texts could not be fetched (the web, offline). */
   readonly aboutTextsFailed: string;
   readonly retry: string;
-  /** The reading journal ("My readings"): its page, the description page's line and note. */
+  /** The reading journal's name ("My readings"), on its page and in the settings. */
   readonly journalTitle: string;
-  readonly journalSavedTo: string;
-  readonly journalAddNote: string;
-  readonly journalNoteLabel: string;
-  readonly journalNotePlaceholder: string;
-  /** The counter that shows near the note's limit. */
-  readonly journalNoteCount: (length: string, limit: string) => string;
-  readonly journalToday: string;
-  readonly journalYesterday: string;
-  /** The empty journal's one line, which names the tab where a reading starts. */
-  readonly journalEmpty: (homeTab: string) => string;
-  readonly journalReadingsThisMonth: string;
-  readonly journalMostDrawn: string;
-  /** The card drawn most often and how often, e.g. "THE SUN, 3 times". */
-  readonly journalDrawnTimes: (title: string, count: number) => string;
-  readonly journalLastThirtyDays: string;
-  readonly journalGroups: Readonly<Record<'major' | 'wands' | 'swords' | 'cups' | 'coins', string>>;
-  readonly journalDelete: (reading: string) => string;
-  readonly journalDeleted: string;
-  readonly journalUndo: string;
-  readonly journalExport: string;
-  readonly journalExportTitle: string;
-  readonly journalExportText: string;
-  readonly journalExportJson: string;
-  readonly journalExportFailed: string;
-  readonly journalClearAll: string;
-  readonly journalClearTitle: string;
-  readonly journalClearDetails: string;
-  readonly journalClearFailed: string;
-  readonly journalCancel: string;
   /** One card family: a title per card. The descriptions come from the card texts. */
   readonly cardTitles: Readonly<Record<ArcanaName, string>>;
 }

@@ -6,6 +6,7 @@ import { AdHelper } from '../ads/ad_helper';
 import { Arcana, type ArcanaName } from '../cards';
 import { journal, type JournalEntry } from '../journal';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { journalLocalizationsOf } from '../l10n/journal_messages';
 import { Locale } from '../l10n/locale';
 import { myAppStateKey } from '../l10n/language_choice';
 import { type ExportedFile, type FileExport, setFileExport } from '../platform/file_export';
@@ -32,8 +33,8 @@ class RecordingFileExport implements FileExport {
   }
 }
 
-const en = lookupAppLocalizations(new Locale('en'));
-const ru = lookupAppLocalizations(new Locale('ru'));
+const en = journalLocalizationsOf(lookupAppLocalizations(new Locale('en')));
+const ru = journalLocalizationsOf(lookupAppLocalizations(new Locale('ru')));
 let files: RecordingFileExport;
 
 beforeAll(() => setRandomSource({ randomWords: (words) => webcrypto.getRandomValues(words) }));

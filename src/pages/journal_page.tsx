@@ -18,7 +18,7 @@ import {
   journalAsText,
   type JournalEntry,
 } from '../journal';
-import { type AppLocalizations, useAppLocalizations } from '../l10n/app_localizations';
+import { type JournalLocalizations, useJournalLocalizations } from '../l10n/journal_messages';
 import { dateLocale, formatDateTime, formatDay, formatTime } from '../l10n/journal_dates';
 import { useRootBuild } from '../l10n/root_build';
 import { useDeviceLanguageTags } from '../platform/device_languages';
@@ -85,14 +85,14 @@ function today(): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
 
-function dayTitle(section: DaySection, l10n: AppLocalizations, locale: string): string {
+function dayTitle(section: DaySection, l10n: JournalLocalizations, locale: string): string {
   if (section.kind === 'today') return l10n.journalToday;
   if (section.kind === 'yesterday') return l10n.journalYesterday;
   return formatDay(section.day, locale);
 }
 
 export function JournalPage({ navigation }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useJournalLocalizations();
   // Drawn again with the root at a language choice, as every screen is.
   useRootBuild();
   const { status, entries } = useStore(journal.store);

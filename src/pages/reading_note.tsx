@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 import { unawaited } from '../base/debug_log';
 import { useStore } from '../base/store';
 import { journal, type JournalState, noteLimit } from '../journal';
-import { useAppLocalizations } from '../l10n/app_localizations';
+import { useJournalLocalizations } from '../l10n/journal_messages';
 import { AppText } from '../widgets/app_text';
 import { withFocusRing } from '../widgets/focus_ring';
 import { NoteField } from '../widgets/note_field';
@@ -20,7 +20,7 @@ interface Props {
 }
 
 export function ReadingNote({ entryId, onOpenJournal }: Props) {
-  const l10n = useAppLocalizations();
+  const l10n = useJournalLocalizations();
   const entry = useStore(
     journal.store,
     useCallback(
