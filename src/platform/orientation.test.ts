@@ -1,12 +1,13 @@
 import { OrientationLock } from 'expo-screen-orientation';
 
 import { setUncaughtErrorHandler, unawaited } from '../base/debug_log';
+import { createOrientationRequest, type OrientationLocker } from './orientation.native';
+// The contract as the page's form re-exports it.
 import {
-  createOrientationRequest,
-  type OrientationLocker,
+  createWebOrientationRequest,
   requestPortraitOrientations,
   setOrientationRequest,
-} from './orientation';
+} from './orientation.web';
 
 /**
  * expo-screen-orientation's native side as a phone has it. iOS (ScreenOrientationModule.swift)
@@ -44,10 +45,32 @@ describe('the portrait lock', () => {
     expect(orientation.locked).toEqual([lock]);
   });
 
-  it('asks the browser for nothing', async () => {
-    const orientation = new PhoneOrientation('android');
-    await createOrientationRequest('web', orientation)();
-    expect(orientation.locked).toEqual([]);
+  it.each([
+    ['takes it', 'granted'],
+    ['refuses it outside full screen', 'refused'],
+  ] as const)('asks a browser for portrait, both ways up, where it %s', async (_case, answer) => {
+    const asked: string[] = [];
+    const orientation = {
+      // Chromium's ScreenOrientation.lock, called on the object as the page calls it.
+      lock(this: unknown, lock: 'portrait') {
+        if (this !== orientation) throw new TypeError('Illegal invocation');
+        asked.push(lock);
+        return answer === 'granted'
+          ? Promise.resolve()
+          : Promise.reject(new DOMException('The page needs to be fullscreen', 'NotSupportedError'));
+      },
+    };
+    const request = createWebOrientationRequest(orientation)();
+    if (answer === 'granted') await request;
+    else await expect(request).rejects.toThrow('fullscreen');
+    expect(asked).toEqual(['portrait']);
+  });
+
+  it.each([
+    ['no Screen Orientation API', undefined],
+    ['no lock in it', {}],
+  ])('in a browser with %s, asks nothing and settles', async (_case, orientation) => {
+    await expect(createWebOrientationRequest(orientation)()).resolves.toBeUndefined();
   });
 
   it('when refused, is a debug line, never an unhandled error', async () => {
