@@ -1,11 +1,11 @@
 // Every fixed setting of the app. A release build overrides any of them through the
 // Expo config: `extra.settings` in app.json / app.config.js, or an EXPO_PUBLIC_ variable.
 // The ad ids default to test ones, which app.config.js refuses in a production build.
-import Constants from 'expo-constants';
+import { expoExtra } from './expo_extra';
 
 type Overrides = Partial<Record<string, string>>;
 
-const extraSettings: Overrides = (Constants.expoConfig?.extra?.settings as Overrides | undefined) ?? {};
+const extraSettings: Overrides = (expoExtra.settings as Overrides | undefined) ?? {};
 
 // EXPO_PUBLIC_ variables are inlined at build time, so each one has to be named in full.
 const environment: Overrides = {

@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/app_text';
 import { imageSource } from '../theme/image_assets';
+import { naturalSize } from '../theme/picture_size';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAboutTexts } from '../l10n/about_texts';
 import { pageColor, selectedTabColor } from '../theme/consts';
@@ -11,12 +11,6 @@ import { ScreenTitle } from '../widgets/screen_title';
 
 const foolPath = 'assets/images/arcana/00_the_fool.webp';
 const closedFanPath = 'assets/images/veer_closed.webp';
-
-/** The picture's size in layout units, as the bundler recorded it. */
-function naturalSize(source: ImageSourcePropType): { width: number; height: number } {
-  const asset = Asset.fromModule(source as number);
-  return { width: asset.width ?? 1, height: asset.height ?? 1 };
-}
 
 /** Background on tarot: the title scrolls away with the texts and pictures. */
 export function AboutScreen() {

@@ -4,9 +4,9 @@
 // the CSSOM. The page fetches the faces itself and keeps its first frame up until they are in
 // (first_frame.web.ts); there is no splash to hold, so nothing here waits for them, and
 // expo-font stays out of the first screen's script.
-import { Asset } from 'expo-asset';
 import type { FontDisplay } from 'expo-font';
 
+import { bundledAssetAddress } from '../base/bundled_assets';
 import { type FontSources, providePlatformFontFaces } from './font_faces.ts';
 
 export * from './font_faces.ts';
@@ -27,7 +27,12 @@ function declareFontFaces(fonts: FontSources): void {
   );
   for (const [family, source] of Object.entries(fonts)) {
     if (declared.has(family) || declared.has(JSON.stringify(family))) continue;
-    const uri = typeof source === 'object' ? source.uri : Asset.fromModule(source).uri;
+    const uri =
+      typeof source === 'object'
+        ? source.uri
+        : typeof source === 'string'
+          ? source
+          : bundledAssetAddress(source);
     const display = (typeof source === 'object' && 'display' in source && source.display) || 'auto';
     sheet.insertRule(
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`,

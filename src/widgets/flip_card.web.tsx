@@ -2,9 +2,9 @@
 // driver and would render through React on every frame. A toggle renders once; the browser
 // runs the rest, and a toggle mid-turn heads back from where the card stands.
 import { memo, useImperativeHandle, useState } from 'react';
-import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { bundledAssetAddress } from '../base/bundled_assets';
 import { crossFadeMs, flipDurationMs, type FlipCardHandle, type FlipCardProps } from './flip_card_contract';
 
 export { crossFadeMs, flipDurationMs, type FlipCardHandle };
@@ -72,7 +72,7 @@ export const FlipCard = memo(function FlipCard({
 
 /** The address of a bundled picture (a module number) or of one given by address. */
 function addressOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') return bundledAssetAddress(source);
   return Array.isArray(source) ? source[0]?.uri : source.uri;
 }
 
