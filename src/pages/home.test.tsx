@@ -120,6 +120,8 @@ describe('the reading screen', () => {
     await press('play-button');
     await press('play-button');
     fireEvent.press(screen.getByTestId('tab-about'));
+    // The about page is drawn whole, its texts loaded, before the reader goes back.
+    await screen.findByTestId('about-closed-fan');
     fireEvent.press(screen.getByTestId('tab-home'));
     expect([side(), picture('flip-card-front'), hint()]).toEqual([
       'front',
