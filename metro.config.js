@@ -13,4 +13,11 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// Texts in Cyrillic stay as they are rather than as \u escapes, which took three times the bytes;
+// the scripts are served, and the page declared, as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;
