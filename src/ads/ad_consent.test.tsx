@@ -384,7 +384,7 @@ describe('the chain on its own', () => {
 
   it('allows nothing before it has decided', () => {
     const { chain } = chainOver({ region: 'needs-form', answer: 'accept' });
-    expect([chain.canRequestAds, chain.privacyOptionsRequired]).toEqual([false, false]);
+    expect([chain.canRequestAds, chain.decided.get()]).toEqual([false, null]);
   });
 
   it('allows nothing when the consent platform can say nothing at all, offline or not', async () => {

@@ -101,10 +101,6 @@ export class ConsentChain {
     return this.sdkStarted && this.decided.get()?.canRequestAds === true;
   }
 
-  get privacyOptionsRequired(): boolean {
-    return this.decided.get()?.privacyOptionsRequired === true;
-  }
-
   /** The chain itself; start-up starts it without waiting. It never rejects. */
   async run(): Promise<void> {
     try {
