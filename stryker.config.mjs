@@ -22,6 +22,8 @@ const config = {
     'src/ads_bridge/yandex_ads.ts',
     'src/ads_bridge/yandex_sdk_counterpart.ts',
     'src/ads/ad_helper.ts',
+    'src/ads/ad_state.ts',
+    'src/ads/banners.ts',
     'src/ads/ad_consent.ts',
     'src/pages/reading_flow.ts',
   ],

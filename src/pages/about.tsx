@@ -1,12 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/app_text';
 import { imageSource } from '../theme/image_assets';
 import { naturalSize } from '../theme/picture_size';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { useAboutTexts } from '../l10n/about_texts';
-import { pageColor, selectedTabColor } from '../theme/consts';
-import { withFocusRing } from '../widgets/focus_ring';
+import { LoadFailed } from '../widgets/load_failed';
 import { ScreenTitle } from '../widgets/screen_title';
 
 const foolPath = 'assets/images/arcana/00_the_fool.webp';
@@ -64,21 +63,12 @@ export function AboutScreen() {
           </>
         ) : null}
         {about.failed ? (
-          <View testID="about-texts-failed" style={styles.failure} role="alert">
-            <AppText preset="body" style={styles.failureText}>
-              {l10n.aboutTextsFailed}
-            </AppText>
-            <Pressable
-              testID="about-texts-retry"
-              role="button"
-              onPress={about.retry}
-              style={withFocusRing(styles.retryButton)}
-            >
-              <AppText preset="body" style={styles.retryLabel}>
-                {l10n.retry}
-              </AppText>
-            </Pressable>
-          </View>
+          <LoadFailed
+            testID="about-texts"
+            message={l10n.aboutTextsFailed}
+            retryLabel={l10n.retry}
+            onRetry={about.retry}
+          />
         ) : null}
       </View>
     </ScrollView>
@@ -94,14 +84,4 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: 'auto' },
   longText: { textAlign: 'justify', alignSelf: 'stretch' },
   closedFan: { maxWidth: '100%', height: 'auto' },
-  failure: { alignItems: 'center', marginVertical: 8 },
-  failureText: { textAlign: 'center' },
-  retryButton: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: pageColor,
-  },
-  retryLabel: { color: selectedTabColor },
 });

@@ -17,6 +17,7 @@ import { lazyReadingNote } from './lazy_journal';
 import { useRootBuild } from '../l10n/root_build';
 import { BannerSite } from '../widgets/banner_site';
 import { BottomBar } from '../widgets/bottom_bar';
+import { LoadFailed } from '../widgets/load_failed';
 import { Parchment } from '../widgets/parchment';
 import { ScreenTitle } from '../widgets/screen_title';
 import { withFocusRing } from '../widgets/focus_ring';
@@ -112,21 +113,12 @@ export function OneCardDescription({ route, navigation }: Props) {
                 {tarot.description}
               </AppText>
               {texts.failed ? (
-                <View testID="card-texts-failed" style={styles.failure} role="alert">
-                  <AppText preset="body" style={styles.failureText}>
-                    {l10n.cardTextsFailed}
-                  </AppText>
-                  <Pressable
-                    testID="card-texts-retry"
-                    role="button"
-                    onPress={texts.retry}
-                    style={withFocusRing(styles.retryButton)}
-                  >
-                    <AppText preset="body" style={styles.retryLabel}>
-                      {l10n.retry}
-                    </AppText>
-                  </Pressable>
-                </View>
+                <LoadFailed
+                  testID="card-texts"
+                  message={l10n.cardTextsFailed}
+                  retryLabel={l10n.retry}
+                  onRetry={texts.retry}
+                />
               ) : null}
             </>
           ) : null}
@@ -199,16 +191,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   fullScreenHint: { textAlign: 'center', margin: 8 },
   description: { textAlign: 'justify' },
-  failure: { alignItems: 'center', marginVertical: 8 },
-  failureText: { textAlign: 'center' },
-  retryButton: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: pageColor,
-  },
-  retryLabel: { color: selectedTabColor },
   gap: { height: 20 },
   bannerBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   // The platform's usual dialog barrier: the page shows dimmed around the picture.
