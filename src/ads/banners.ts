@@ -30,11 +30,6 @@ export class MyAppBanners {
     MyAppBanners.store('descriptionBanner', ad);
   }
 
-  /** For a banner's place, which on devices must hold the view while the banner loads. */
-  static ifCreated(name: BannerName): BannerAd | undefined {
-    return createdBanners.get()[name];
-  }
-
   /** Test entry point: back to the start of a run, no banner created. */
   static forgetAll(): void {
     createdBanners.set({});
