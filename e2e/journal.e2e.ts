@@ -6,6 +6,7 @@ import type { JournalEntry } from '../src/journal';
 import { englishCardTitles, russianCardTitles } from '../src/l10n/card_titles';
 import { fixtureEntry, storedJournal } from '../src/test_support/memory_journal_storage';
 import { closeAnyAd, closeBrowser, openApp } from './support/app';
+import { seriousViolations } from './support/axe';
 
 afterAll(closeBrowser);
 
@@ -244,21 +245,6 @@ describe('a journal of 5,000 readings', () => {
     await context.close();
   });
 });
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Runs axe on the page as it stands; returns the serious and critical findings. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  // A plain script: the test's own code is transpiled and could not run inside the page.
-  return page.evaluate(`
-    axe.run(document).then((results) =>
-      results.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => v.id + ': ' + v.nodes.map((n) => n.target.join(' ')).join(', ')),
-    )
-  `);
-}
 
 describe.each(Object.keys(languages))('accessibility in %s', (locale) => {
   it('has no serious or critical axe finding on the journal, its dialogs, its undo and the note', async () => {

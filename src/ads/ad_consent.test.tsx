@@ -266,6 +266,20 @@ describe('the privacy choices row', () => {
     expect(app.yandexSdk.calls.at(-1)).toBe('setUserConsent(false)');
   });
 
+  it('keeps the choice in force when the privacy options form will not load, and reports it', async () => {
+    const uncaught: unknown[] = [];
+    const app = await start({ region: 'needs-form', answer: 'accept', privacyOptionsFails: true });
+    setUncaughtErrorHandler((error) => uncaught.push(error));
+    const told = [app.analytics.sent.length, app.yandexSdk.calls.length];
+    fireEvent.press(screen.getByTestId('tab-settings'));
+    await press('link-privacy-choices');
+    expect(app.consentChain.canRequestAds).toBe(true);
+    expect([app.analytics.sent.length, app.yandexSdk.calls.length]).toEqual(told);
+    expect(uncaught).toEqual([
+      expect.objectContaining({ message: expect.stringMatching(/privacy-options-form-error/) }),
+    ]);
+  });
+
   it('after a first run without a choice, lets the user accept and brings the ads', async () => {
     const app = await start({ region: 'needs-form', answer: 'dismiss', privacyOptionsAnswer: 'accept' });
     expect(app.consentChain.canRequestAds).toBe(false);

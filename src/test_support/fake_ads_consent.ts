@@ -15,6 +15,8 @@ export interface ConsentScript {
   privacyOptionsAnswer?: ConsentAnswer;
   updateFails?: boolean;
   formFails?: boolean;
+  /** The privacy options form will not load (offline): the platform rejects, the choice stays. */
+  privacyOptionsFails?: boolean;
   /** The form's own explainer asks for tracking permission (set up in the AdMob console). */
   formAsksTracking?: TrackingStatus;
   /** A choice stored on an earlier run. */
@@ -122,6 +124,9 @@ export class FakeAdsConsent implements AdsConsentService {
   }
 
   async showPrivacyOptionsForm() {
+    if (this.script.privacyOptionsFails) {
+      throw new Error('[googleMobileAds/privacy-options-form-error] Form unavailable.');
+    }
     this.events.push('privacy options form');
     this.answer(this.script.privacyOptionsAnswer ?? 'accept');
     return this.info;

@@ -30,6 +30,25 @@ class LibraryBannerRequest {
   }
 }
 
+/** What MobileAd.ts's show() throws for an ad in this state, before it asks its native side. */
+export function libraryShowRefusal(ad: {
+  destroyed: boolean;
+  loaded: boolean;
+  showRequested: boolean;
+}): Error | null {
+  if (ad.destroyed)
+    return new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
+  if (!ad.loaded) {
+    return new Error(
+      'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+    );
+  }
+  if (ad.showRequested) {
+    return new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.');
+  }
+  return null;
+}
+
 type AdEvent = { type: string; payload?: unknown };
 
 const eventTypes = { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' } as const;
@@ -39,9 +58,10 @@ class LibraryInterstitial {
   destroys = 0;
   /** Shows the library passed on to its native side. */
   nativeShows = 0;
-  private loaded = false;
-  private showRequested = false;
-  private destroyed = false;
+  loaded = false;
+  showRequested = false;
+  destroyed = false;
+  private loadCalled = false;
   /** The native side's slot for this ad, which it empties when the ad closes or fails to show. */
   private heldNatively = false;
   private readonly listeners: ((event: AdEvent) => void)[] = [];
@@ -57,21 +77,17 @@ class LibraryInterstitial {
     return () => this.listeners.splice(this.listeners.indexOf(listener), 1);
   }
 
+  // As MobileAd.ts's load(): nothing once destroyed, nor while loaded or already loading.
   load(): void {
+    if (this.destroyed || this.loaded || this.loadCalled) return;
+    this.loadCalled = true;
+    this.showRequested = false;
     this.loads += 1;
   }
 
   show(): Promise<void> {
-    if (this.destroyed)
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
-    if (!this.loaded) {
-      throw new Error(
-        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
-      );
-    }
-    if (this.showRequested) {
-      throw new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.');
-    }
+    const refusal = libraryShowRefusal(this);
+    if (refusal) throw refusal;
     this.showRequested = true;
     this.nativeShows += 1;
     return this.heldNatively
@@ -83,6 +99,8 @@ class LibraryInterstitial {
     this.destroys += 1;
     this.destroyed = true;
     this.loaded = false;
+    this.loadCalled = false;
+    this.showRequested = false;
     this.listeners.length = 0;
   }
 
@@ -124,6 +142,7 @@ class LibraryInterstitial {
     if (event.type === eventTypes.LOADED) this.loaded = true;
     if (event.type === eventTypes.CLOSED || event.type === eventTypes.ERROR) {
       this.loaded = false;
+      this.loadCalled = false;
       this.showRequested = false;
     }
     [...this.listeners].forEach((listener) => listener(event));

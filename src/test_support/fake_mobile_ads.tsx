@@ -18,6 +18,7 @@ import {
   type MobileAds,
 } from '../platform/mobile_ads';
 import { createRecordStore } from '../base/store';
+import { libraryShowRefusal } from './fake_google_mobile_ads_library';
 
 /**
  * A banner whose outcomes the test gives. With `loadsInView` it plays the devices' SDK, which
@@ -143,24 +144,16 @@ export class FakeInterstitialAd implements InterstitialAd {
   disposals = 0;
   /** When set, a show is refused with it at once, as the native side refuses one it cannot start. */
   showFailure: Error | null = null;
-  private loaded = true;
-  private showRequested = false;
-  private destroyed = false;
+  loaded = true;
+  showRequested = false;
+  destroyed = false;
 
   constructor(readonly adUnitId: string) {}
 
   async show(): Promise<void> {
     this.shows += 1;
-    if (this.destroyed)
-      throw new Error('InterstitialAd.show() The requested InterstitialAd has been destroyed.');
-    if (!this.loaded) {
-      throw new Error(
-        'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
-      );
-    }
-    if (this.showRequested) {
-      throw new Error('InterstitialAd.show() Show has already been requested for this InterstitialAd.');
-    }
+    const refusal = libraryShowRefusal(this);
+    if (refusal) throw refusal;
     this.showRequested = true;
     if (this.showFailure) throw this.showFailure;
   }
